@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend } from './support/backend';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+
+test.describe('app frame', () => {
+  test('starts at the start route and keeps each tab on the screen it showed', async ({ page }) => {
+    await page.goto('/');
+    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+
+    await link(page, 'Open LoginScreen').click();
+    await expect(heading(page, 'LoginScreen')).toBeVisible();
+    await link(page, 'ExploreTab').click();
+    await expect(heading(page, 'ExploreScreen')).toBeVisible();
+    await link(page, 'Open ItemScreen').click();
+    await expect(heading(page, 'ItemScreen')).toBeVisible();
+
+    await link(page, 'LoginTab').click();
+    await expect(heading(page, 'LoginScreen')).toBeVisible();
+    await link(page, 'ExploreTab').click();
+    await expect(heading(page, 'ItemScreen')).toBeVisible();
+    await link(page, 'SocialTab').click();
+    await expect(heading(page, 'SocialScreen')).toBeVisible();
+    await link(page, 'ExploreTab').click();
+    await expect(heading(page, 'ItemScreen')).toBeVisible();
+    await link(page, 'Back').click();
+    await expect(heading(page, 'ExploreScreen')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/frame-explore.png' });
+  });
+
+  test('a value written to the secure store survives a reload', async ({ page }) => {
+    await page.goto('/');
+    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+    await page.evaluate(() => (window as any).__app.setValueSecure('probe', 'kept'));
+    await page.reload();
+    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__app.getValueSecure('probe'))).toBe('kept');
+  });
+
+  test('an alert shows in the page and its button answers', async ({ page }) => {
+    await page.goto('/');
+    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+    await page.evaluate(() => {
+      (window as any).__pressed = false;
+      (window as any).__app.showAlert('Network error', 'Please check your network connection', [
+        { text: 'Retry', onPress: () => ((window as any).__pressed = true) },
+      ]);
+    });
+    const dialog = page.getByRole('alertdialog', { name: 'Network error' });
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/frame-alert.png' });
+    await dialog.getByRole('button', { name: 'Retry' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await page.evaluate(() => (window as any).__pressed)).toBe(true);
+  });
+
+  test('a fault switched on in the stand-in reaches a request from the page', async ({ page }) => {
+    await backend.reset();
+    await page.goto('/');
+    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+    const fetchColors = () =>
+      page.evaluate(async () => {
+        const base = (window as any).__app.settings.backendUrl;
+        const reply = await fetch(`${base}/v1/color`);
+        return { status: reply.status, text: await reply.text() };
+      });
+    expect((await fetchColors()).status).toBe(200);
+    await backend.setFault({ route: 'GET /v1/color', kind: 'status', status: 503, body: { error: 'down' } });
+    try {
+      const reply = await fetchColors();
+      expect(reply.status).toBe(503);
+      expect(JSON.parse(reply.text)).toEqual({ error: 'down' });
+    } finally {
+      await backend.clearFaults();
+    }
+  });
+});

@@ -1,0 +1,15 @@
+// Order matters: random values first, then the log prefix, then the app, then silence.
+import './src/app/startup/randomValues';
+import './src/app/startup/prefixLog';
+
+import { registerRootComponent } from 'expo';
+
+import { App } from './src/app/App';
+import { silenceConsole } from './src/app/startup/console';
+import { installTestHooks } from './src/app/testHooks';
+import { settings } from './src/services/settings';
+
+if (!settings.keepConsole) silenceConsole();
+installTestHooks();
+
+registerRootComponent(App);

@@ -1,0 +1,31 @@
+// Platform layers are swapped for the app's own fakes here, in one place.
+const PLATFORM_LAYERS = ['secureStore', 'alerts', 'platform', 'analytics', 'consent', 'ads', 'googleSignIn', 'appleSignIn', 'cacheFiles', 'share'];
+
+const layerFakes = Object.fromEntries(
+  PLATFORM_LAYERS.map((name) => [`^@/services/${name}$`, `<rootDir>/src/services/${name}/index.fake`]),
+);
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-backend/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: { ...layerFakes, '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|react-native-svg|firebase|@firebase/.*|lottie-react-native))',
+      ],
+    },
+    {
+      displayName: 'emulator',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
+      moduleNameMapper: { ...layerFakes, '^@/(.*)$': '<rootDir>/src/$1' },
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase/.*|expo-constants|expo-modules-core))'],
+      setupFiles: ['<rootDir>/jest.setup.emulator.js'],
+    },
+  ],
+};

@@ -1,0 +1,12 @@
+// The build settings every jest run sees: a test build on loopback.
+module.exports = {
+  appEnv: 'test',
+  backendUrl: 'http://127.0.0.1:8787',
+  authEmulatorHost: '127.0.0.1:9099',
+  firebaseApiKey: 'demo-api-key',
+  firebaseProjectId: 'demo-quelmora',
+  privacyUrl: 'https://quelmora.example/privacy',
+  licenceUrl: 'https://quelmora.example/eula',
+  mailSender: 'noreply@quelmora.example',
+  fakeServices: '1',
+};

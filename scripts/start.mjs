@@ -1,0 +1,24 @@
+// Runs the app on this machine: the Auth emulator, the stand-in back end with
+// its fixtures, and the web app from Expo's development server.
+import { spawn } from 'node:child_process';
+
+import { startEmulator } from './emulator.mjs';
+import { localAppEnv, PORTS, startBackend } from './processes.mjs';
+
+const stops = [];
+const stopAll = async () => {
+  for (const stop of stops.reverse()) await stop();
+  process.exit(0);
+};
+process.on('SIGINT', stopAll);
+process.on('SIGTERM', stopAll);
+
+console.log('starting the Auth emulator…');
+stops.push(await startEmulator());
+console.log(`starting the stand-in back end on http://127.0.0.1:${PORTS.backend}…`);
+stops.push(await startBackend());
+
+const env = { ...process.env, ...localAppEnv('development'), EXPO_PUBLIC_KEEP_CONSOLE: '1' };
+const expo = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], { env, stdio: 'inherit' });
+console.log('\nOpen the app at http://localhost:8081 (a phone connects through Expo with the same settings).\n');
+expo.on('exit', stopAll);

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { LanguageOptionsModalScreen } from '@/localisation/LanguageOptionsModalScreen';
+import { useLanguageContext } from '@/localisation/LanguageContext';
+import { Navigator } from '@/navigation/Navigator';
+import type { InitialRoute } from '@/navigation/ids';
+import { useFonts } from '@/theme/fonts';
+
+import { useAuthenticationContext } from './AuthenticationContext';
+import { chooseInitialRoute } from './initialRoute';
+import { AppOverlays } from './AppOverlays';
+import { SplashAnimationScreen } from './SplashAnimationScreen';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/** Fonts, then the splash until the sign-in state gives the start route, then the root stack. */
+export function LandingPage() {
+  const fontsLoaded = useFonts();
+  const { languageOptionsModalRef } = useLanguageContext();
+  const { UserInfo, loginInfo, isEmailVerified, isUsernameConfirmed } = useAuthenticationContext();
+  const [initialRoute, setInitialRoute] = useState<InitialRoute | null>(null);
+
+  // Worked out again only when the records' content changes, not their identity.
+  const userKey = JSON.stringify(UserInfo ?? null);
+  const loginKey = JSON.stringify(loginInfo ?? null);
+  useEffect(() => {
+    const route = chooseInitialRoute({ UserInfo, loginInfo, isEmailVerified, isUsernameConfirmed });
+    if (route) setInitialRoute(route);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userKey, loginKey]);
+
+  if (!fontsLoaded) return null;
+  if (!initialRoute) return <SplashAnimationScreen />;
+  return (
+    <GestureHandlerRootView style={styles.root} onLayout={() => void SplashScreen.hideAsync().catch(() => {})}>
+      <SafeAreaProvider>
+        <Navigator {...initialRoute} />
+        <LanguageOptionsModalScreen ref={languageOptionsModalRef} />
+        <AppOverlays />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,3 @@
+import { prefixConsoleLog } from './console';
+
+prefixConsoleLog();

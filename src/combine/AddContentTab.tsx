@@ -1,0 +1,19 @@
+import { createTabStack } from '@/navigation/createTabStack';
+import { tabScreens } from '@/navigation/placeholderTab';
+
+export const AddContentTab = createTabStack(
+  tabScreens([
+    'CombineScreen',
+    'ItemScreen',
+    'ItemComboScreen',
+    'SelectItemScreen',
+    'SeasonScreen',
+    'StyleScreen',
+    'CombineEditScreen',
+    'CombineSuggestionsScreen',
+    'AddPostScreen',
+    'AddInfoScreen',
+    'AddItemScreen',
+    'AddItemCategoryColorScreen',
+  ]),
+);
