@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { LanguageOptionsModalScreen } from '@/localisation/LanguageOptionsModalScreen';
+import { OptionsScreenLanguageModal } from '@/localisation/OptionsScreenLanguageModal';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { Navigator } from '@/navigation/Navigator';
 import type { InitialRoute } from '@/navigation/ids';
@@ -19,7 +19,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 /** Fonts, then the splash until the sign-in state gives the start route, then the root stack. */
 export function LandingPage() {
-  const fontsLoaded = useFonts();
+  const [fontsLoaded] = useFonts();
   const { languageOptionsModalRef } = useLanguageContext();
   const { UserInfo, loginInfo, isEmailVerified, isUsernameConfirmed } = useAuthenticationContext();
   const [initialRoute, setInitialRoute] = useState<InitialRoute | null>(null);
@@ -39,7 +39,7 @@ export function LandingPage() {
     <GestureHandlerRootView style={styles.root} onLayout={() => void SplashScreen.hideAsync().catch(() => {})}>
       <SafeAreaProvider>
         <Navigator {...initialRoute} />
-        <LanguageOptionsModalScreen ref={languageOptionsModalRef} />
+        <OptionsScreenLanguageModal ref={languageOptionsModalRef} />
         <AppOverlays />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -28,7 +28,7 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
 // Fixed colours: an alert can show before the theme exists (during the splash).
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,7 @@ const facts = {
   isIOS: false,
   getStatusBarHeight: () => 0,
   getSystemNavigationHeight: () => systemNavigationHeightFor('web', 0),
-  changeSystemNavigationStyle: async () => {},
+  changeSystemNavigationStyle: async (_backgroundColor: string, _mode: 'light' | 'dark') => {},
   getScreenSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height, pixelRatio: PixelRatio.get() };

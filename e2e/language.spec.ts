@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('language', () => {
+  test.describe('with a Turkish browser', () => {
+    test.use({ locale: 'tr-TR' });
+
+    test('shows Turkish, switches to English in the picker and keeps the choice after a reload', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Kayıt ol' })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Dil değiştir' }).click();
+      const title = page.getByText('Dil değiştir', { exact: true }).last();
+      await expect(title).toBeVisible();
+      await expect(page.getByRole('button', { name: 'English' })).toBeInViewport();
+      await page.waitForTimeout(500); // let the sheet settle for the picture
+      await page.screenshot({ path: 'test-results/screens/language-picker-tr.png' });
+      await page.getByRole('button', { name: 'English' }).click();
+
+      await expect(page.getByRole('button', { name: 'Change language' })).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Change language' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
+    });
+  });
+
+  test('the picker is titled "Change language" in English', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Change language' }).click();
+    await expect(page.getByText('Change language', { exact: true }).last()).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/language-picker-en.png' });
+  });
+});

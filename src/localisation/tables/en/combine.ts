@@ -1,0 +1,17 @@
+const pickers = { changeseason: 'Season', changestyle: 'Style' };
+
+export const combine = {
+  CombineScreen: {
+    ...pickers,
+    header: 'Create outfit',
+    unlocked: 'Unlocked',
+    locked: 'Locked',
+    next: 'Add',
+    combine: 'Combine',
+    clear: 'Clear',
+  },
+  CombineSuggestionsScreen: { header: 'For you' },
+  CombineEditScreen: { header: 'Place products', next: 'Next', help: 'Help', move: 'Move it', size: 'Resize it' },
+  ItemComboScreen: { header: 'Outfits' },
+  ExploreScreen: { ...pickers, header: 'Outfit Explorer' },
+};

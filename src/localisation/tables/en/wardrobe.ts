@@ -1,0 +1,20 @@
+const search = { search: 'Search' };
+export const pictureStep = { next: 'Next', delete: 'Delete', add: 'Gallery', camera: 'Camera' };
+
+export const wardrobe = {
+  SelectItemScreen: {
+    ...search,
+    clear: 'Clear',
+    shop: 'Shop',
+    wardrobe: 'Wardrobe',
+    saved: 'Saved',
+    choose: 'Choose',
+  },
+  CategorySelectModalScreen: search,
+  ColorSelectModalScreen: search,
+  ItemScreen: { goUrl: 'VISIT WEBSITE', combine: 'COMBINE' },
+  SeasonScreen: { header: 'Season select' },
+  StyleScreen: { header: 'Style select' },
+  AddItemScreen: { header: 'Add Item', ...pictureStep },
+  AddItemCategoryColorScreen: { header: 'Category ve color select', next: 'Next' },
+};

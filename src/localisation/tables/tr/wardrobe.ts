@@ -1,0 +1,23 @@
+import type { wardrobe as english } from '../en/wardrobe';
+import type { SameFormAs } from '../../types';
+
+const search = { search: 'Ara' };
+export const pictureStep = { next: 'İleri', delete: 'Sil', add: 'Galeri', camera: 'Kamera' };
+
+export const wardrobe = {
+  SelectItemScreen: {
+    ...search,
+    clear: 'Temizle',
+    shop: 'Mağaza',
+    wardrobe: 'Gardrop',
+    saved: 'Kaydedilenler',
+    choose: 'Seç',
+  },
+  CategorySelectModalScreen: search,
+  ColorSelectModalScreen: search,
+  ItemScreen: { goUrl: 'WEB SİTESİNE GİT', combine: 'KOMBİNLE' },
+  SeasonScreen: { header: 'Sezon seç' },
+  StyleScreen: { header: 'Stil seç' },
+  AddItemScreen: { header: 'Ürün ekle', ...pictureStep },
+  AddItemCategoryColorScreen: { header: 'Kategori ve renk seç', next: 'İleri' },
+} satisfies SameFormAs<typeof english>;
