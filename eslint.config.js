@@ -7,7 +7,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    // Both type-check passes resolve every import, platform siblings included.
-    rules: { 'import/no-unresolved': 'off' },
+    rules: {
+      // Both type-check passes resolve every import, platform siblings included.
+      'import/no-unresolved': 'off',
+      // The app is not compiled by the React Compiler; "latest value" refs are read in callbacks on purpose.
+      'react-hooks/refs': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    // Probes in tests hand what they read to the test through outer variables.
+    rules: { 'react-hooks/globals': 'off', 'react-hooks/immutability': 'off' },
   },
 ]);

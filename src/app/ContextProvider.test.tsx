@@ -1,5 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { QueryClientContext } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { useCombineScreenContext } from '@/combine/CombineScreenContext';
@@ -18,15 +19,9 @@ import { useLocationContext } from './LocationContext';
 import { useMediationContext } from './MediationContext';
 
 function useAllContexts() {
-  let queryClient: unknown = null;
-  try {
-    queryClient = useQueryClient();
-  } catch {
-    // no provider: the default stands
-  }
   return {
     footer: useFooterContext(),
-    'query cache': queryClient,
+    'query cache': useContext(QueryClientContext),
     language: useLanguageContext(),
     theme: useThemeContext(),
     authentication: useAuthenticationContext(),
@@ -61,14 +56,13 @@ describe('root contexts', () => {
   });
 
   it('are all provided to what stands inside them', async () => {
-    let defaults: ReturnType<typeof useAllContexts> | null = null;
-    let provided: ReturnType<typeof useAllContexts> | null = null;
+    const seen: { defaults?: ReturnType<typeof useAllContexts>; provided?: ReturnType<typeof useAllContexts> } = {};
     function DefaultsProbe() {
-      defaults = useAllContexts();
+      seen.defaults = useAllContexts();
       return null;
     }
     function Probe() {
-      provided = useAllContexts();
+      seen.provided = useAllContexts();
       return <Text>inside</Text>;
     }
     render(<DefaultsProbe />);
@@ -80,7 +74,7 @@ describe('root contexts', () => {
     await screen.findByText('inside');
     for (const [name] of ROOT_CONTEXTS) {
       const key = name as keyof ReturnType<typeof useAllContexts>;
-      expect({ name, provided: provided![key] !== defaults![key] }).toEqual({ name, provided: true });
+      expect({ name, provided: seen.provided![key] !== seen.defaults![key] }).toEqual({ name, provided: true });
     }
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,16 +22,14 @@ export function LandingPage() {
   const [fontsLoaded] = useFonts();
   const { languageOptionsModalRef } = useLanguageContext();
   const { UserInfo, loginInfo, isEmailVerified, isUsernameConfirmed } = useAuthenticationContext();
-  const [initialRoute, setInitialRoute] = useState<InitialRoute | null>(null);
-
   // Worked out again only when the records' content changes, not their identity.
-  const userKey = JSON.stringify(UserInfo ?? null);
-  const loginKey = JSON.stringify(loginInfo ?? null);
-  useEffect(() => {
+  const signInKey = JSON.stringify([UserInfo ?? null, loginInfo ?? null]);
+  const [start, setStart] = useState<{ key: string | null; route: InitialRoute | null }>({ key: null, route: null });
+  if (start.key !== signInKey) {
     const route = chooseInitialRoute({ UserInfo, loginInfo, isEmailVerified, isUsernameConfirmed });
-    if (route) setInitialRoute(route);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userKey, loginKey]);
+    setStart({ key: signInKey, route: route ?? start.route });
+  }
+  const initialRoute = start.route;
 
   if (!fontsLoaded) return null;
   if (!initialRoute) return <SplashAnimationScreen />;
