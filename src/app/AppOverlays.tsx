@@ -1,6 +1,14 @@
+import { MembersOnlyModalScreen } from '@/ui/MembersOnlyModalScreen';
+import { ToastNotification } from '@/ui/ToastNotification';
+
 // Overlays opened through their contexts, drawn above the root stack in this
 // order: toast, members-only prompt, post actions sheet, comments sheet.
-// Each stands empty until its screen lands.
+// The two sheets stand empty until their screens land.
 export function AppOverlays() {
-  return null;
+  return (
+    <>
+      <ToastNotification />
+      <MembersOnlyModalScreen />
+    </>
+  );
 }

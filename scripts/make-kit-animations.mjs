@@ -1,0 +1,144 @@
+// Writes the interface kit's animations: the loading dots and the members-only badge.
+// Run: node scripts/make-kit-animations.mjs
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const CANVAS = 256;
+const FRAME_RATE = 60;
+const PINK = '#FF1493';
+const PURPLE = '#B600EB';
+
+const still = (value) => ({ a: 0, k: value });
+const rgba = (hex) => [1, 3, 5].map((at) => Math.round((parseInt(hex.slice(at, at + 2), 16) / 255) * 10000) / 10000).concat(1);
+
+// Eased keyframes: [frame, value] pairs; values are arrays.
+const EASE = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
+const animated = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], index) => (index === frames.length - 1 ? { t, s } : { t, s, ...EASE })),
+});
+
+const transform = (extra = {}) => ({
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+  sk: still(0),
+  sa: still(0),
+  ...extra,
+});
+const fill = (hex) => ({ ty: 'fl', c: still(rgba(hex)), o: still(100), r: 1 });
+const ellipse = (size) => ({ ty: 'el', d: 1, s: still([size, size]), p: still([0, 0]) });
+
+function layer(name, lastFrame, shapes) {
+  return {
+    ty: 4,
+    nm: name,
+    ind: 1,
+    ddd: 0,
+    sr: 1,
+    ao: 0,
+    bm: 0,
+    ip: 0,
+    op: lastFrame,
+    st: 0,
+    ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
+    shapes,
+  };
+}
+
+const animation = (name, lastFrame, shapes) => ({
+  v: '5.7.4',
+  nm: name,
+  fr: FRAME_RATE,
+  ip: 0,
+  op: lastFrame,
+  w: CANVAS,
+  h: CANVAS,
+  ddd: 0,
+  assets: [],
+  layers: [layer(name, lastFrame, shapes)],
+});
+
+// Three dots that swell one after the other, once a second.
+const LOADING_FRAMES = 60;
+const pulsingDot = (x, delay) => ({
+  ty: 'gr',
+  nm: `Dot ${x}`,
+  it: [
+    ellipse(56),
+    fill(PINK),
+    transform({
+      p: still([x, CANVAS / 2]),
+      s: animated([
+        [0, [55, 55]],
+        [delay, [55, 55]],
+        [delay + 15, [100, 100]],
+        [delay + 30, [55, 55]],
+        [LOADING_FRAMES, [55, 55]],
+      ]),
+    }),
+  ],
+});
+const loading = animation('loading', LOADING_FRAMES, [pulsingDot(64, 0), pulsingDot(128, 10), pulsingDot(192, 20)]);
+
+// A member's silhouette with a star that pops in, turns and rests, every two seconds.
+const MEMBER_FRAMES = 120;
+const person = {
+  ty: 'gr',
+  nm: 'Person',
+  it: [
+    { ty: 'gr', nm: 'Head', it: [ellipse(72), fill(PURPLE), transform({ p: still([118, 96]) })] },
+    {
+      ty: 'gr',
+      nm: 'Shoulders',
+      it: [{ ty: 'rc', d: 1, s: still([136, 84]), p: still([0, 0]), r: still(42) }, fill(PURPLE), transform({ p: still([118, 186]) })],
+    },
+    transform({
+      p: still([0, 0]),
+      s: animated([
+        [0, [100, 100]],
+        [30, [104, 104]],
+        [60, [100, 100]],
+        [MEMBER_FRAMES, [100, 100]],
+      ]),
+    }),
+  ],
+};
+const star = {
+  ty: 'gr',
+  nm: 'Star',
+  it: [
+    { ty: 'sr', sy: 1, d: 1, pt: still(5), p: still([0, 0]), r: still(0), ir: still(17), is: still(0), or: still(38), os: still(0) },
+    fill(PINK),
+    transform({
+      p: still([196, 68]),
+      s: animated([
+        [0, [0, 0]],
+        [18, [120, 120]],
+        [30, [100, 100]],
+        [MEMBER_FRAMES, [100, 100]],
+      ]),
+      r: animated([
+        [0, [-72]],
+        [30, [0]],
+        [MEMBER_FRAMES, [0]],
+      ]),
+    }),
+  ],
+};
+// Earlier shapes are drawn above later ones: the star sits over the head.
+const member = animation('member', MEMBER_FRAMES, [star, person]);
+
+const folder = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'animations');
+for (const [name, data] of [
+  ['loading', loading],
+  ['member', member],
+]) {
+  const target = join(folder, `${name}.json`);
+  writeFileSync(target, `${JSON.stringify(data)}\n`);
+  console.log(`wrote ${target}`);
+}

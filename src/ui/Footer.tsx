@@ -1,0 +1,64 @@
+import { useQuery } from '@tanstack/react-query';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getUser, userKeys } from '@/api/user';
+import { useAuthenticationContext } from '@/app/AuthenticationContext';
+import { useLanguageContext } from '@/localisation/LanguageContext';
+import { useScreenNavigation } from '@/navigation/hooks';
+import { TabList, type TabId } from '@/navigation/ids';
+import { useThemeContext } from '@/theme/ThemeContext';
+import { ICON_SIZE } from '@/theme/layout';
+
+import { Avatar } from './Avatar';
+import { styles } from './Footer.styles';
+import { footerButtonLook, FOOTER_BUTTONS, footerDestination, type FooterTab } from './footerTabs';
+import { AddOutlineIcon, HomeIcon, PublicOutlineIcon, SearchIcon } from './icons';
+import { Pressable } from './Pressable';
+
+const TAB_ICONS = {
+  ExploreTab: HomeIcon,
+  SocialTab: PublicOutlineIcon,
+  AddContentTab: AddOutlineIcon,
+  SearchTab: SearchIcon,
+};
+
+type FooterProps = { activeTab: FooterTab; style?: StyleProp<ViewStyle> };
+
+/** The bottom tab bar, drawn by the main screens of four tabs. */
+export function Footer({ activeTab, style }: FooterProps) {
+  const { UserInfo } = useAuthenticationContext();
+  const userName = UserInfo?.name ?? '';
+  const { data: record } = useQuery({ queryKey: userKeys.user(userName), queryFn: () => getUser({ userName }) });
+  const navigation = useScreenNavigation();
+  const { colors, textStyle } = useThemeContext().theme;
+  const texts = useLanguageContext().getTranslation('footer');
+  const insets = useSafeAreaInsets();
+
+  const onPressTab = (tab: TabId) => () => {
+    const destination = footerDestination(activeTab, tab);
+    if (destination) navigation.navigate(...destination);
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.Header ?? undefined, borderColor: colors.Shadow }, style]}>
+      <View style={styles.row}>
+        {FOOTER_BUTTONS.map(({ tab, label }) => {
+          const { color, opacity } = footerButtonLook(activeTab, tab, colors);
+          const Icon = tab === TabList.ProfileTab ? null : TAB_ICONS[tab];
+          return (
+            <Pressable key={tab} style={[styles.button, { opacity }]} onPress={onPressTab(tab)} data={{ id: tab, name: 'Footer Tab' }}>
+              {Icon ? (
+                <Icon size={ICON_SIZE} color={color} />
+              ) : (
+                <Avatar size={ICON_SIZE} images={record?.files} userName={record?.name} color={color} style={{ opacity }} onPress={onPressTab(tab)} />
+              )}
+              <Text style={[textStyle.post, { color }]}>{texts(label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={{ height: insets.bottom }} />
+    </View>
+  );
+}

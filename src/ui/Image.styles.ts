@@ -1,0 +1,5 @@
+import { StyleFactory } from './StyleFactory';
+
+export const styles = StyleFactory.create({
+  loading: { position: 'absolute', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

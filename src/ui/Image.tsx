@@ -1,0 +1,52 @@
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Easing, FadeIn } from 'react-native-reanimated';
+
+import { LoadingLottie } from './animations';
+import { imageCacheKey, type PictureSource } from './imageCacheKey';
+import { styles } from './Image.styles';
+import { usePictureStatus } from './usePictureStatus';
+
+export const FADE_DURATION_MS = 1000;
+
+export type ImageProps = Omit<ExpoImageProps, 'source' | 'style'> & {
+  source?: PictureSource;
+  resizeMode?: 'contain' | 'cover';
+  showLoading?: boolean;
+  animated?: boolean;
+  /** Style of the view and of the picture inside it. */
+  style?: StyleProp<ViewStyle & ImageStyle>;
+  height?: number;
+  width?: number;
+};
+
+const fadeIn = FadeIn.duration(FADE_DURATION_MS).easing(Easing.inOut(Easing.quad));
+
+/**
+ * The app's picture view: a remote picture shows once it has loaded at its box's
+ * size; until then, with `showLoading`, the loading animation. A picture that fails
+ * leaves the box empty, so it never looks as if it were still loading.
+ */
+export function Image({ source, resizeMode = 'contain', showLoading = false, animated = false, style, height, width, ...rest }: ImageProps) {
+  const status = usePictureStatus(source, { height, width });
+  const cacheKey = imageCacheKey(source);
+
+  let content = null;
+  if (status === 'ready' && source !== undefined) {
+    const picture = cacheKey && typeof source === 'object' ? { ...source, cacheKey } : source;
+    content = <ExpoImage style={style} source={picture} {...rest} contentFit={resizeMode} />;
+  } else if (status === 'loading' && showLoading) {
+    content = (
+      <View style={[styles.loading, height !== undefined && { height }, width !== undefined && { width }]}>
+        <LoadingLottie />
+      </View>
+    );
+  }
+
+  if (!animated) return <View style={style}>{content}</View>;
+  return (
+    <Animated.View style={style} entering={fadeIn}>
+      {content}
+    </Animated.View>
+  );
+}
