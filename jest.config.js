@@ -13,7 +13,12 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-backend/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      moduleNameMapper: { ...layerFakes, '^@/(.*)$': '<rootDir>/src/$1' },
+      // The sign-in service too: only the emulator tests reach the real one.
+      moduleNameMapper: {
+        ...layerFakes,
+        '^@/services/auth$': '<rootDir>/src/services/auth/index.fake',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|react-native-svg|firebase|@firebase/.*|lottie-react-native))',
       ],

@@ -1,11 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
+import { useAuthenticationContext } from '@/app/AuthenticationContext';
 import { Footer } from '@/ui/Footer';
 import type { FooterTab } from '@/ui/footerTabs';
+import { Header } from '@/ui/Header';
+import { useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
+import { Screen } from '@/ui/Screen';
+import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 
 import { useScreenNavigation } from './hooks';
-import { TabList } from './ids';
+import { TabList, type ScreenId } from './ids';
 
 // The main screens that draw the tab bar, when they open their tab.
 const FOOTER_TABS: Record<string, FooterTab> = {
@@ -17,21 +22,30 @@ const FOOTER_TABS: Record<string, FooterTab> = {
 
 /**
  * Stands in for a screen that is not built yet: names itself, shows its route
- * parameters and offers plain links to every tab and to the other screens of its stack.
+ * parameters and offers plain links to every tab, to the other screens of its
+ * stack, to a member-only action and to a toast.
  */
 export function createPlaceholderScreen(siblings: () => string[]) {
   return function PlaceholderScreen() {
     const route = useRoute();
     const navigation = useScreenNavigation();
     const params = (route.params ?? {}) as Record<string, unknown>;
+    const { UserInfo } = useAuthenticationContext();
+    const { setShow } = useMembersOnlyModalContext();
+    const { setMessage } = useToastNotificationContext();
     const footerTab = siblings()[0] === route.name ? FOOTER_TABS[route.name] : undefined;
     return (
-      <View style={styles.frame}>
+      <Screen id={route.name as ScreenId} style={styles.frame}>
+        <Header title={route.name} backButton={navigation.canGoBack()} />
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`placeholder-${route.name}`}>
           <Text role="heading" style={styles.title}>
             {route.name}
           </Text>
           <Text style={styles.params}>{JSON.stringify(params)}</Text>
+          <View style={styles.row}>
+            <Link label="Member action" onPress={() => (UserInfo ? setMessage({ text: 'Done' }) : setShow(true))} />
+            <Link label="Show toast" onPress={() => setMessage({ text: `Hello from ${route.name}` })} />
+          </View>
           <View style={styles.row}>
             {Object.keys(TabList).map((tab) => (
               <Link key={tab} label={tab} onPress={() => navigation.navigate(tab)} />
@@ -47,7 +61,7 @@ export function createPlaceholderScreen(siblings: () => string[]) {
           </View>
         </ScrollView>
         {footerTab ? <Footer activeTab={footerTab} /> : null}
-      </View>
+      </Screen>
     );
   };
 }

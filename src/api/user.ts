@@ -1,0 +1,219 @@
+import {
+  apiUrl,
+  create,
+  del,
+  NO_RETRY,
+  read,
+  requestJson,
+  safePath,
+  update,
+  uploadFile,
+  USER_NAME,
+  withInvalidation,
+  type QueryParameters,
+  type ResultsEnvelope,
+} from '@/services/request';
+
+/** One user as the back end returns it. */
+export type UserRecord = {
+  name: string;
+  files?: string[];
+  /** Open to all: following needs no approval. */
+  public: boolean;
+  /** "user" for an ordinary account; anything else is a verified account. */
+  type: string;
+  relation?: 'follow' | 'request';
+  data: { bio?: string; follow?: number; follower?: number; status?: string; expiration?: string };
+};
+
+/** A pending request of another user to follow the signed-in user. */
+export type FollowRequest = { name: string; files?: string[]; date: string };
+
+export const userKeys = {
+  user: (userName: string) => ['user', { userName }] as const,
+  userNameAvailable: (userName: string) => ['userNameAvailable', { userName }] as const,
+  followRequests: (userName: string) => ['followRequests', { userName }] as const,
+};
+
+// In the follow endpoints `userName` follows and `targetUserName` is followed.
+type UserArgs = { userName: string } & QueryParameters;
+type PairArgs = { userName: string; targetUserName: string } & QueryParameters;
+type TargetArgs = { targetUserName: string } & QueryParameters;
+type Reply<T> = ResultsEnvelope<T> | null;
+
+const userPath = safePath(USER_NAME);
+
+/** The address of a user endpoint, or null when a user name cannot stand in a path. */
+const at = (path: string | null, query?: QueryParameters) => (path === null ? null : apiUrl(path, query));
+
+// A bad address answers as a failed request would, without sending anything.
+const readAt = async <T>(url: string | null) => (url === null ? null : read<ResultsEnvelope<T>>({ url }));
+const createAt = async <T>(url: string | null, body?: unknown) =>
+  url === null ? null : create<ResultsEnvelope<T>>({ url, body });
+const updateAt = async <T>(url: string | null, body?: unknown, replace?: boolean) =>
+  url === null ? null : update<ResultsEnvelope<T>>({ url, body, replace });
+const delAt = async <T>(url: string | null) => (url === null ? null : del<ResultsEnvelope<T>>({ url }));
+
+const listOf = <T>(reply: Reply<T[]>): T[] => (Array.isArray(reply?.results) ? reply.results : []);
+const firstOf = <T>(reply: Reply<T[]>): T | null => listOf(reply)[0] ?? null;
+const hasResults = (reply: Reply<unknown[]>) => listOf(reply).length > 0;
+const asEmptyList = async <T>(ask: () => Promise<T[]>): Promise<T[]> => ask().catch(() => []);
+
+/**
+ * The user's record; "missing" when the back end answered that there is none (or the
+ * name can never be one); null when the request failed.
+ */
+export async function findUser({ userName, ...query }: UserArgs): Promise<UserRecord | 'missing' | null> {
+  const url = at(userPath`/v1/user/${userName}`, query);
+  if (url === null) return 'missing';
+  const reply = await readAt<UserRecord[]>(url);
+  if (!Array.isArray(reply?.results)) return null;
+  return reply.results[0] ?? 'missing';
+}
+
+export async function getUser(args: UserArgs): Promise<UserRecord | null> {
+  if (!args.userName) return null;
+  const found = await findUser(args);
+  return found === 'missing' ? null : found;
+}
+
+/** The whole reply: `results` is true when the name is free. */
+export const isUserNameAvailable = ({ userName, ...query }: UserArgs) =>
+  readAt<boolean>(at(userPath`/v1/user/${userName}/available`, query));
+
+export const getFollowRequests = async ({ userName, ...query }: UserArgs) =>
+  listOf<FollowRequest>(await readAt(at(userPath`/v1/user/${userName}/follow/request`, query)));
+
+const followPath = ({ userName, targetUserName, ...query }: PairArgs) =>
+  at(userPath`/v1/user/${userName}/follow/${targetUserName}`, query);
+
+const followChange = (args: PairArgs) => [
+  userKeys.user(args.userName),
+  userKeys.user(args.targetUserName),
+  userKeys.followRequests(args.targetUserName),
+];
+
+export const acceptFollowRequest = withInvalidation(
+  async (args: PairArgs) => hasResults(await updateAt(followPath(args))),
+  followChange,
+);
+
+export const deleteFollowRequest = withInvalidation(
+  async (args: PairArgs) => hasResults(await delAt(followPath(args))),
+  followChange,
+);
+
+export const followUser = withInvalidation(
+  async (args: PairArgs) => firstOf(await createAt<unknown[]>(followPath(args))),
+  followChange,
+);
+
+/** Also withdraws a pending follow request. */
+export const unfollowUser = withInvalidation(
+  async (args: PairArgs) => firstOf(await delAt<unknown[]>(followPath(args))),
+  followChange,
+);
+
+export const getFollows = async ({ userName, targetUserName, ...query }: { userName: string; targetUserName?: string } & QueryParameters) =>
+  firstOf(
+    await readAt<unknown[]>(
+      at(
+        targetUserName === undefined
+          ? userPath`/v1/user/${userName}/follow`
+          : userPath`/v1/user/${userName}/follow/${targetUserName}`,
+        query,
+      ),
+    ),
+  );
+
+const blockPath = ({ targetUserName, ...query }: TargetArgs) => at(userPath`/v1/user/${targetUserName}/block/`, query);
+const blockChange = ({ targetUserName }: TargetArgs) => [userKeys.user(targetUserName)];
+
+export const blockUser = withInvalidation(
+  async (args: TargetArgs) => firstOf(await createAt<unknown[]>(blockPath(args), { report: '' })),
+  blockChange,
+);
+
+export const reportUser = withInvalidation(
+  async ({ report, ...args }: TargetArgs & { report?: string }) =>
+    firstOf(await createAt<unknown[]>(blockPath(args), { report: report ?? 'reported' })),
+  blockChange,
+);
+
+export const unblockUser = withInvalidation(
+  async (args: TargetArgs) => firstOf(await delAt<unknown[]>(blockPath(args))),
+  blockChange,
+);
+
+export const createUser = withInvalidation(
+  async (record: { userName: string; public: boolean; file?: string }) => {
+    if (!record.userName) throw new Error('No Username provided');
+    return create<ResultsEnvelope<unknown>>({ url: apiUrl('/v1/user'), body: record });
+  },
+  ({ userName }) => [userKeys.user(userName), userKeys.userNameAvailable(userName)],
+);
+
+export const signupUser = ({ email, password }: { email: string; password: string }) =>
+  create<ResultsEnvelope<unknown>>({ url: apiUrl('/v1/user/signup'), body: { email, password } });
+
+const providerSignup = (provider: 'apple' | 'google') => async ({ idToken }: { idToken: string }) => {
+  if (!idToken) throw new Error('No idToken provided');
+  return create<ResultsEnvelope<unknown>>({ url: apiUrl(`/v1/user/signup/provider/${provider}`), body: { idToken } });
+};
+
+export const signupUserWithProviderApple = providerSignup('apple');
+export const signupUserWithProviderGoogle = providerSignup('google');
+
+const ownChange = ({ userName }: { userName: string }) => [userKeys.user(userName)];
+
+/** Sets the account for deletion. */
+export const deactivateUser = withInvalidation(
+  ({ userName, ...query }: UserArgs) => createAt(at(userPath`/v1/user/${userName}/deactivate`, query)),
+  ownChange,
+);
+
+/** Cancels the deletion. */
+export const activateUser = withInvalidation(
+  ({ userName, ...query }: UserArgs) => delAt(at(userPath`/v1/user/${userName}/deactivate`, query)),
+  ownChange,
+);
+
+/**
+ * The back end flips the account between public and private and answers the new state.
+ * Sent once: a repeat after a lost reply would flip it back, so callers re-read the record.
+ */
+export const changeAccountPrivacy = withInvalidation(async ({ userName, ...query }: UserArgs) => {
+  const url = at(userPath`/v1/user/${userName}/public`, query);
+  if (url === null) return [];
+  const reply = await requestJson<ResultsEnvelope<{ public: boolean }>>('PATCH', { url }, undefined, NO_RETRY);
+  return reply?.results ?? [];
+}, ownChange);
+
+export const updateUserBio = withInvalidation(
+  ({ userName, ...fields }: { userName: string; bio?: string } & Record<string, unknown>) =>
+    updateAt(at(userPath`/v1/user/${userName}`), fields, true),
+  ownChange,
+);
+
+/** The upload's answer; a numeric `status` below 300 means done. */
+export const uploadUserProfilePhoto = withInvalidation(async ({ file, userName }: { file: string; userName: string }) => {
+  const path = userPath`/v1/user/${userName}/upload-profile-photo`;
+  if (path === null) throw new Error('Not a user name');
+  return uploadFile({ files: [file], url: apiUrl(path), formDataOther: [{ name: 'userName', value: userName }] });
+}, ownChange);
+
+export const getWardrobeByUser = ({ userName, ...query }: UserArgs) =>
+  asEmptyList(async () => listOf(await readAt<unknown[]>(at(userPath`/v1/user/${userName}/item`, query))));
+
+export const getWardrobeSaved = ({ userName, ...query }: UserArgs) =>
+  asEmptyList(async () =>
+    listOf(await readAt<unknown[]>(at(userPath`/v1/user/${userName}/item/saved`, { ...query, brandData: true, userData: true }))),
+  );
+
+const listAt = (path: (userName: string) => string | null) => async ({ userName, ...query }: UserArgs) =>
+  listOf(await readAt<unknown[]>(at(path(userName), query)));
+
+export const getOutfitByUser = listAt((userName) => userPath`/v1/user/${userName}/outfit`);
+export const getOutfitSavedByUser = listAt((userName) => userPath`/v1/user/${userName}/outfit/saved`);
+export const getPostByUser = listAt((userName) => userPath`/v1/user/${userName}/post`);
+export const getPostSavedByUser = listAt((userName) => userPath`/v1/user/${userName}/post/saved`);

@@ -1,0 +1,116 @@
+import { emulatorIdToken } from '@/services/googleSignIn/emulatorIdToken';
+
+import * as signIn from '@/services/auth';
+
+const EMULATOR = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`;
+const PROJECT = 'demo-quelmora';
+
+type OobCode = { email: string; requestType: string; oobLink: string };
+
+async function oobCodesFor(email: string): Promise<OobCode[]> {
+  const reply = await fetch(`${EMULATOR}/emulator/v1/projects/${PROJECT}/oobCodes`);
+  const { oobCodes } = (await reply.json()) as { oobCodes: OobCode[] };
+  return oobCodes.filter((code) => code.email === email);
+}
+
+const codeOf = async (promise: Promise<unknown>) => {
+  try {
+    await promise;
+    return 'no error';
+  } catch (error) {
+    return (error as { code?: string }).code;
+  }
+};
+
+let serial = 0;
+const freshEmail = () => `member${Date.now()}-${serial++}@example.com`;
+const password = 'Passw0rd!';
+
+afterEach(() => signIn.signOut());
+
+describe('e-mail accounts', () => {
+  it('signs up, signs out and signs in again, reporting each state', async () => {
+    const states: (string | null)[] = [];
+    const stop = signIn.onAuthStateChanged((account) => states.push(account?.email ?? null));
+    const email = freshEmail();
+
+    const { user } = await signIn.createUserWithEmailAndPassword(email, password);
+    expect(user).toMatchObject({ email, displayName: null, emailVerified: false, isAnonymous: false });
+    await signIn.signOut();
+    expect(signIn.user()).toBeNull();
+    await signIn.signInWithEmailAndPassword(email, password);
+    expect(signIn.user()?.uid).toBe(user.uid);
+
+    stop();
+    expect(states).toEqual([null, email, null, email]);
+  });
+
+  // The sign-in screens turn these codes into their alerts.
+  it.each([
+    ['a wrong password', 'auth/wrong-password', true, 'wrong'],
+    ['an unknown address', 'auth/user-not-found', false, password],
+  ])('refuses %s with %s', async (_, code, exists, typed) => {
+    const email = freshEmail();
+    if (exists) {
+      await signIn.createUserWithEmailAndPassword(email, password);
+      await signIn.signOut();
+    }
+    expect(await codeOf(signIn.signInWithEmailAndPassword(email, typed))).toBe(code);
+  });
+
+  it('mails the verification, and a reload then shows the address verified', async () => {
+    const email = freshEmail();
+    await signIn.createUserWithEmailAndPassword(email, password);
+
+    await expect(signIn.sendEmailVerification()).resolves.toBe(true);
+    const [verification] = await oobCodesFor(email);
+    expect(verification.requestType).toBe('VERIFY_EMAIL');
+    await fetch(verification.oobLink);
+
+    expect(signIn.user()?.emailVerified).toBe(false);
+    await expect(signIn.refreshUser()).resolves.toMatchObject({ email, emailVerified: true });
+  });
+
+  it('mails a password reset to the address', async () => {
+    const email = freshEmail();
+    await signIn.createUserWithEmailAndPassword(email, password);
+    await signIn.signOut();
+    await signIn.sendPasswordResetEmail(email);
+    expect((await oobCodesFor(email)).map((code) => code.requestType)).toEqual(['PASSWORD_RESET']);
+  });
+
+  it('gives the account its display name, which holds the user name', async () => {
+    await signIn.createUserWithEmailAndPassword(freshEmail(), password);
+    await signIn.updateProfile({ displayName: 'ada.l' });
+    expect((await signIn.refreshUser())?.displayName).toBe('ada.l');
+  });
+});
+
+describe('guests and providers', () => {
+  it('signs a guest in anonymously: no display name, no address', async () => {
+    await signIn.loginAsGuest();
+    expect(signIn.user()).toMatchObject({ isAnonymous: true, displayName: null, email: null });
+  });
+
+  it('signs in with a Google credential made from an emulator token', async () => {
+    const email = freshEmail();
+    const { user } = await signIn.signInWithGoogleCredential(emulatorIdToken({ sub: `g-${email}`, email }));
+    expect(user).toMatchObject({ email, isAnonymous: false });
+  });
+});
+
+describe('tokens and the signed-out state', () => {
+  it('gives the signed-in account\'s ID token', async () => {
+    const { user } = await signIn.loginAsGuest();
+    const token = await signIn.getIdToken();
+    const claims = JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString());
+    expect(claims.user_id).toBe(user.uid);
+  });
+
+  it('with nobody signed in: no token, no reload, no verification mail', async () => {
+    expect(signIn.user()).toBeNull();
+    await expect(signIn.getIdToken()).resolves.toBeUndefined();
+    await expect(signIn.refreshUser()).resolves.toBeNull();
+    await expect(signIn.sendEmailVerification()).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,56 @@
+import {
+  createUserWithEmailAndPassword,
+  getIdToken,
+  GoogleAuthProvider,
+  OAuthProvider,
+  onAuthStateChanged,
+  reload,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  sendSignInLinkToEmail,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  updateProfile,
+  type Auth,
+} from 'firebase/auth';
+
+import type { SignInService } from './contract';
+
+/** The app's account operations over one Firebase Auth instance. */
+export function createSignInService(auth: Auth) {
+  const signedIn = () => {
+    const account = auth.currentUser;
+    if (!account) throw Object.assign(new Error('No account is signed in'), { code: 'auth/no-current-user' });
+    return account;
+  };
+
+  return {
+    user: () => auth.currentUser,
+    onAuthStateChanged: (handler) => onAuthStateChanged(auth, handler),
+    signInWithEmailAndPassword: (email, password) => signInWithEmailAndPassword(auth, email, password),
+    createUserWithEmailAndPassword: (email, password) => createUserWithEmailAndPassword(auth, email, password),
+    signInWithAppleCredential: (identityToken, nonce) =>
+      signInWithCredential(auth, new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce: nonce })),
+    signInWithGoogleCredential: (idToken) => signInWithCredential(auth, GoogleAuthProvider.credential(idToken)),
+    loginAsGuest: () => signInAnonymously(auth),
+    signOut: () => auth.signOut(),
+    refreshUser: async () => {
+      if (auth.currentUser) await reload(auth.currentUser);
+      return auth.currentUser;
+    },
+    getIdToken: async () => (auth.currentUser ? getIdToken(auth.currentUser) : undefined),
+    sendEmailVerification: async () => {
+      if (!auth.currentUser) return false;
+      try {
+        await sendEmailVerification(auth.currentUser);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    sendPasswordResetEmail: (email) => sendPasswordResetEmail(auth, email),
+    sendSignInLinkToEmail: (email, linkSettings) => sendSignInLinkToEmail(auth, email, linkSettings),
+    updateProfile: (changes) => updateProfile(signedIn(), changes),
+  } satisfies SignInService;
+}

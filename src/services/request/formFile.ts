@@ -1,0 +1,5 @@
+/** A browser form needs the picture's bytes: the address is a local Blob or data URL. */
+export async function appendPicture(form: FormData, uri: string, fileName: string): Promise<void> {
+  const picture = await (await fetch(uri)).blob();
+  form.append('files', new Blob([picture], { type: 'image/jpeg' }), fileName);
+}
