@@ -26,7 +26,7 @@ module.exports = {
     {
       displayName: 'emulator',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.emulator.test.ts', '<rootDir>/dev-backend/**/*.emulator.test.ts'],
       moduleNameMapper: { ...layerFakes, '^@/(.*)$': '<rootDir>/src/$1' },
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase/.*|expo-constants|expo-modules-core))'],

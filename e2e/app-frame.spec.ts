@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 
 test.describe('app frame', () => {
@@ -14,20 +14,20 @@ test.describe('app frame', () => {
     await expect(heading(page, 'LoginScreen')).toBeVisible();
     await link(page, 'ExploreTab').click();
     await expect(heading(page, 'ExploreScreen')).toBeVisible();
-    await link(page, 'Open ItemScreen').click();
-    await expect(heading(page, 'ItemScreen')).toBeVisible();
+    await link(page, 'Open ProfileScreen').click();
+    await expect(heading(page, 'ProfileScreen')).toBeVisible();
 
     await link(page, 'LoginTab').click();
     await expect(heading(page, 'LoginScreen')).toBeVisible();
     await link(page, 'ExploreTab').click();
-    await expect(heading(page, 'ItemScreen')).toBeVisible();
+    await expect(heading(page, 'ProfileScreen')).toBeVisible();
     await link(page, 'SocialTab').click();
     await expect(heading(page, 'SocialScreen')).toBeVisible();
     await link(page, 'ExploreTab').click();
-    await expect(heading(page, 'ItemScreen')).toBeVisible();
+    await expect(heading(page, 'ProfileScreen')).toBeVisible();
     await link(page, 'Back').click();
     await expect(heading(page, 'ExploreScreen')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/frame-explore.png' });
+    await page.screenshot({ path: 'test-screens/frame-explore.png' });
   });
 
   test('a value written to the secure store survives a reload', async ({ page }) => {
@@ -50,7 +50,7 @@ test.describe('app frame', () => {
     });
     const dialog = page.getByRole('alertdialog', { name: 'Network error' });
     await expect(dialog).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/frame-alert.png' });
+    await page.screenshot({ path: 'test-screens/frame-alert.png' });
     await dialog.getByRole('button', { name: 'Retry' }).click();
     await expect(dialog).toBeHidden();
     expect(await page.evaluate(() => (window as any).__pressed)).toBe(true);

@@ -13,7 +13,7 @@ test.describe('language', () => {
       await expect(title).toBeVisible();
       await expect(page.getByRole('button', { name: 'English' })).toBeInViewport();
       await page.waitForTimeout(500); // let the sheet settle for the picture
-      await page.screenshot({ path: 'test-results/screens/language-picker-tr.png' });
+      await page.screenshot({ path: 'test-screens/language-picker-tr.png' });
       await page.getByRole('button', { name: 'English' }).click();
 
       await expect(page.getByRole('button', { name: 'Change language' })).toBeVisible();
@@ -27,6 +27,6 @@ test.describe('language', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Change language' }).click();
     await expect(page.getByText('Change language', { exact: true }).last()).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/language-picker-en.png' });
+    await page.screenshot({ path: 'test-screens/language-picker-en.png' });
   });
 });

@@ -1,0 +1,229 @@
+import { fail, forbidden, notFound, ok } from '../http';
+import type { RequestContext, RouteDef } from '../routing';
+import type { UserRow } from '../store';
+import { userRecord } from '../fixtures/seed';
+import { userBadge, userView } from '../views';
+
+/** Lower-case letters, digits, "." and "_", starting with a letter. */
+export const USER_NAME = /^[a-z][a-z0-9._]{2,40}$/;
+
+const DELETION_DELAY_MS = 90 * 24 * 3600 * 1000;
+const BIO_LIMIT = 2000;
+
+function existing(ctx: RequestContext, name: string): UserRow {
+  const user = ctx.state.store.users.get(name);
+  if (!user) throw notFound('user');
+  return user;
+}
+
+function view(ctx: RequestContext, user: UserRow) {
+  return userView(ctx.state.store, ctx.state.publicUrl, user, ctx.user?.name);
+}
+
+const self = (params: Record<string, string>) => [params.userName];
+
+function text(value: unknown, what: string): string {
+  if (typeof value !== 'string' || !value) throw fail(400, `${what} missing`);
+  return value;
+}
+
+async function signUp(ctx: RequestContext) {
+  const body = ctx.json();
+  const result = await ctx.state.identity.signUp(text(body.email, 'email'), text(body.password, 'password'));
+  if (result.ok) return ok({ results: [{ email: body.email }] }, 201);
+  if (result.code.startsWith('EMAIL_EXISTS')) throw fail(409, 'email-already-in-use');
+  throw fail(400, result.code.toLowerCase());
+}
+
+/** Creates the caller's user record and gives the account the user name as its display name. */
+async function createUser(ctx: RequestContext) {
+  const { caller, state } = ctx;
+  if (!caller || caller.anonymous) throw forbidden();
+  if (ctx.user) throw fail(409, 'account already set up');
+  const body = ctx.json();
+  const name = body.userName;
+  if (typeof name !== 'string' || !USER_NAME.test(name)) throw fail(400, 'invalid user name');
+  if (state.store.users.has(name)) throw fail(409, 'user name taken');
+  const record = userRecord(name, { uid: caller.uid, public: body.public !== false });
+  state.store.users.set(name, record);
+  try {
+    await state.identity.setDisplayName(ctx.token!, name);
+  } catch (error) {
+    state.store.users.delete(name);
+    throw fail(503, `account not updated: ${(error as Error).message}`);
+  }
+  ctx.user = record;
+  return ok({ results: [view(ctx, record)] }, 201);
+}
+
+function follow(ctx: RequestContext) {
+  const { userName, targetUserName } = ctx.params;
+  const store = ctx.state.store;
+  if (userName === targetUserName) throw fail(400, 'cannot follow oneself');
+  existing(ctx, targetUserName);
+  if (store.hasBlocked(targetUserName, userName) || store.hasBlocked(userName, targetUserName)) throw forbidden();
+  const relation = store.follow(userName, targetUserName);
+  return ok({ results: [{ userName, targetUserName, relation }] });
+}
+
+function uploadProfilePhoto(user: UserRow, ctx: RequestContext) {
+  const picture = ctx.form().find((part) => part.name === 'files' && part.filename !== undefined);
+  if (!picture) throw fail(400, 'no picture in part "files"');
+  const name = ctx.state.store.files.addUpload('profile', picture.contentType, picture.data);
+  if (!name) throw fail(415, 'the picture must be JPEG, PNG, WebP or GIF');
+  user.files = [name];
+  return [view(ctx, user)];
+}
+
+/** A change the named user makes to their own record; answers `{results}` with what `change` gives. */
+function ownRecordRoute(method: string, pattern: string, change: (user: UserRow, ctx: RequestContext) => unknown): RouteDef {
+  return [method, pattern, { access: 'member', actors: self, handle: (ctx) => ok({ results: change(existing(ctx, ctx.params.userName), ctx) }) }];
+}
+
+export function userRoutes(): RouteDef[] {
+  return [
+    ['GET', '/v1/user/{userName}', { access: 'open', handle: (ctx) => ok({ results: [view(ctx, existing(ctx, ctx.params.userName))] }) }],
+    [
+      'GET',
+      '/v1/user/{userName}/available',
+      {
+        access: 'open',
+        handle: (ctx) => ok({ results: USER_NAME.test(ctx.params.userName) && !ctx.state.store.users.has(ctx.params.userName) }),
+      },
+    ],
+    ['POST', '/v1/user', { access: 'token', handle: createUser }],
+    ['POST', '/v1/user/signup', { access: 'open', handle: signUp }],
+    ...(['apple', 'google'] as const).map(
+      (provider): RouteDef => [
+        'POST',
+        `/v1/user/signup/provider/${provider}`,
+        {
+          access: 'open',
+          // The account itself comes into being when the app signs in with the provider's credential.
+          handle: (ctx) => {
+            text(ctx.json().idToken, 'idToken');
+            return ok({ results: [{ provider }] });
+          },
+        },
+      ],
+    ),
+    ownRecordRoute('PUT', '/v1/user/{userName}', (user, ctx) => {
+      const { bio } = ctx.json();
+      if (bio !== undefined) {
+        if (typeof bio !== 'string' || bio.length > BIO_LIMIT) throw fail(400, `bio must be a text of at most ${BIO_LIMIT} characters`);
+        user.bio = bio;
+      }
+      return [view(ctx, user)];
+    }),
+    ownRecordRoute('PATCH', '/v1/user/{userName}/public', (user) => {
+      user.public = !user.public;
+      return { public: user.public };
+    }),
+    ownRecordRoute('POST', '/v1/user/{userName}/deactivate', (user, ctx) => {
+      user.status = 'deactivated';
+      user.expiration = new Date(ctx.state.store.now() + DELETION_DELAY_MS).toISOString();
+      return [{ status: user.status, expiration: user.expiration }];
+    }),
+    ownRecordRoute('DELETE', '/v1/user/{userName}/deactivate', (user) => {
+      user.status = 'active';
+      delete user.expiration;
+      return [{ status: user.status }];
+    }),
+    ownRecordRoute('POST', '/v1/user/{userName}/upload-profile-photo', uploadProfilePhoto),
+    [
+      'GET',
+      '/v1/user/{userName}/follow/request',
+      {
+        access: 'member',
+        actors: self,
+        handle: (ctx) =>
+          ok({
+            results: ctx.state.store
+              .requestsTo(ctx.params.userName)
+              .map(({ name, date }) => ({ ...userBadge(ctx.state.store, ctx.state.publicUrl, name), date })),
+          }),
+      },
+    ],
+    [
+      'GET',
+      '/v1/user/{userName}/follow',
+      {
+        access: 'open',
+        handle: (ctx) => {
+          existing(ctx, ctx.params.userName);
+          const followed = [...ctx.state.store.following(ctx.params.userName)];
+          return ok({ results: followed.map((name) => userBadge(ctx.state.store, ctx.state.publicUrl, name)) });
+        },
+      },
+    ],
+    [
+      'GET',
+      '/v1/user/{userName}/follow/{targetUserName}',
+      {
+        access: 'open',
+        handle: (ctx) => {
+          const { userName, targetUserName } = ctx.params;
+          const relation = ctx.state.store.relation(userName, targetUserName);
+          return ok({ results: relation ? [{ userName, targetUserName, relation }] : [] });
+        },
+      },
+    ],
+    ['POST', '/v1/user/{userName}/follow/{targetUserName}', { access: 'member', actors: self, handle: follow }],
+    [
+      'PATCH',
+      '/v1/user/{userName}/follow/{targetUserName}',
+      {
+        // Accepting a request is the followed account's act.
+        access: 'member',
+        actors: (params) => [params.targetUserName],
+        handle: (ctx) => {
+          const { userName, targetUserName } = ctx.params;
+          if (!ctx.state.store.acceptRequest(userName, targetUserName)) throw notFound('follow request');
+          return ok({ results: [{ userName, targetUserName, relation: 'follow' }] });
+        },
+      },
+    ],
+    [
+      'DELETE',
+      '/v1/user/{userName}/follow/{targetUserName}',
+      {
+        // The follower stops following or withdraws; the followed account refuses a request.
+        access: 'member',
+        actors: (params) => [params.userName, params.targetUserName],
+        handle: (ctx) => {
+          const { userName, targetUserName } = ctx.params;
+          if (!ctx.state.store.unfollow(userName, targetUserName)) throw notFound('follow or follow request');
+          return ok({ results: [{ userName, targetUserName, relation: null }] });
+        },
+      },
+    ],
+    [
+      'POST',
+      '/v1/user/{targetUserName}/block/',
+      {
+        access: 'member',
+        handle: (ctx) => {
+          const target = ctx.params.targetUserName;
+          existing(ctx, target);
+          if (target === ctx.user!.name) throw fail(400, 'cannot block oneself');
+          const { report } = ctx.json();
+          if (report !== undefined && typeof report !== 'string') throw fail(400, 'report must be a text');
+          ctx.state.store.block(ctx.user!.name, target, report ?? '');
+          return ok({ results: [{ name: target, report: report ?? '' }] });
+        },
+      },
+    ],
+    [
+      'DELETE',
+      '/v1/user/{targetUserName}/block/',
+      {
+        access: 'member',
+        handle: (ctx) => {
+          const target = ctx.params.targetUserName;
+          if (!ctx.state.store.unblock(ctx.user!.name, target)) throw notFound('block');
+          return ok({ results: [{ name: target }] });
+        },
+      },
+    ],
+  ];
+}

@@ -1,0 +1,61 @@
+import type { ItemRow, Store, UserRow } from './store';
+
+// The records as the app reads them; stored file names become full addresses here.
+
+export function fileUrl(publicUrl: string, name: string): string {
+  return `${publicUrl}/files/${encodeURIComponent(name)}`;
+}
+
+export function brandView(store: Store, publicUrl: string, name: string | undefined) {
+  const brand = name ? store.brand(name) : undefined;
+  return brand ? { name: brand.name, files: brand.files.map((file) => fileUrl(publicUrl, file)) } : undefined;
+}
+
+export function userView(store: Store, publicUrl: string, user: UserRow, viewer?: string) {
+  const relation = viewer && viewer !== user.name ? store.relation(viewer, user.name) : undefined;
+  return {
+    name: user.name,
+    files: user.files.map((file) => fileUrl(publicUrl, file)),
+    public: user.public,
+    type: user.type,
+    ...(relation ? { relation } : {}),
+    data: {
+      bio: user.bio,
+      follow: store.following(user.name).size,
+      follower: store.followerCount(user.name),
+      status: user.status,
+      ...(user.expiration ? { expiration: user.expiration } : {}),
+    },
+  };
+}
+
+/** The short form of a user inside other records. */
+export function userBadge(store: Store, publicUrl: string, name: string) {
+  const user = store.users.get(name);
+  return { name, files: (user?.files ?? []).map((file) => fileUrl(publicUrl, file)) };
+}
+
+export type ItemViewOptions = { brandData?: boolean; userData?: boolean; viewer?: string };
+
+export function itemView(store: Store, publicUrl: string, item: ItemRow, options: ItemViewOptions = {}) {
+  const brand = options.brandData ? brandView(store, publicUrl, item.brand) : undefined;
+  return {
+    id: item.id,
+    date: item.date,
+    category: item.category,
+    color: item.color,
+    files: item.files.map((file) => fileUrl(publicUrl, file)),
+    season: item.season,
+    style: item.style,
+    price: item.price,
+    ...(brand ? { brand } : {}),
+    ...(options.userData && item.owner ? { user: userBadge(store, publicUrl, item.owner) } : {}),
+    data: {
+      isLiked: false,
+      isDisliked: false,
+      saved: store.saved(options.viewer).has(item.id),
+      likes: item.likes,
+      comments: 0,
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInInPage, uniqueEmail } from './support/app';
+import { backend } from './support/backend';
+import { createAccount, markEmailVerified } from './support/emulator';
+
+const PASSWORD = 'Passw0rd!';
+const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
+
+async function startSignedIn(page: Page, options: { displayName?: string; verified: boolean }) {
+  const email = uniqueEmail('state');
+  const account = await createAccount({ email, password: PASSWORD, displayName: options.displayName });
+  if (options.verified) await markEmailVerified(account.uid);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
+  await signInInPage(page, email, PASSWORD);
+  return email;
+}
+
+test.describe('account state at start', () => {
+  test.beforeEach(() => backend.reset());
+
+  test('a fresh profile sees the welcome screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('SplashAnimationScreen').or(placeholder(page, 'WelcomeScreen'))).toBeVisible();
+    await expect(placeholder(page, 'WelcomeScreen')).toBeVisible();
+  });
+
+  test('an unverified account opens the verification screen with its address', async ({ page }) => {
+    const email = await startSignedIn(page, { verified: false });
+    await page.reload();
+    await expect(placeholder(page, 'EmailVerificationScreen')).toBeVisible();
+    await expect(placeholder(page, 'EmailVerificationScreen')).toContainText(email);
+  });
+
+  test('a verified account without a user name opens the account set-up', async ({ page }) => {
+    await startSignedIn(page, { verified: true });
+    await page.reload();
+    await expect(placeholder(page, 'TermsConditionsScreen')).toBeVisible();
+  });
+
+  test('a member with a record lands on the explore tab, in the theme fonts', async ({ page }) => {
+    await startSignedIn(page, { displayName: 'ann', verified: true });
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    const title = page.getByTestId('Header').getByText('ExploreScreen', { exact: true });
+    const fontFamily = await title.evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(fontFamily).toMatch(/LibreBodoni/);
+    await page.screenshot({ path: 'test-screens/explore-placeholder.png' });
+
+    // A slow record keeps the splash up until it arrives.
+    await backend.setFault({ route: 'GET /v1/user/{userName}', kind: 'delay', delayMs: 2500 });
+    await page.reload();
+    await expect(page.getByTestId('SplashAnimationScreen')).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'test-screens/splash.png' });
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+  });
+
+  test('a failing user record shows "Network error" until Retry succeeds', async ({ page }) => {
+    await startSignedIn(page, { displayName: 'ann', verified: true });
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await backend.setFault({ route: 'GET /v1/user/{userName}', kind: 'status', status: 500, body: { error: 'down' } });
+    await page.reload();
+    const alert = page.getByRole('alertdialog', { name: 'Network error' });
+    await expect(alert).toBeVisible({ timeout: 30_000 });
+    await expect(alert).toContainText('Please check your network connection');
+    await page.screenshot({ path: 'test-screens/splash-network-error.png' });
+    await backend.clearFaults();
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+  });
+});

@@ -1,0 +1,17 @@
+import type { Page } from '@playwright/test';
+
+/** Signs the page's app in through its own sign-in service (test builds only). */
+export async function signInInPage(page: Page, email: string, password: string): Promise<void> {
+  await page.evaluate(([address, secret]) => (window as any).__app.signIn.signInWithEmailAndPassword(address, secret), [email, password]);
+}
+
+export async function signOutInPage(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).__app.signIn.signOut());
+}
+
+/** Consent as the page's consent layer will report it from the next start. */
+export async function allowAdsAndAnalytics(page: Page, canRequestAds: boolean): Promise<void> {
+  await page.addInitScript((allowed) => ((window as any).__consent = { canRequestAds: allowed }), canRequestAds);
+}
+
+export const uniqueEmail = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;

@@ -1,0 +1,50 @@
+// Starts and stops the Firebase Auth emulator (host and port from firebase.json).
+// As a module: `const stop = await startEmulator()`. As a command: runs until Ctrl-C.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { startProcess } from './processes.mjs';
+
+const config = fileURLToPath(new URL('../firebase.json', import.meta.url));
+export const PROJECT_ID = 'demo-quelmora';
+
+export function emulatorHost() {
+  const { emulators } = JSON.parse(readFileSync(config, 'utf8'));
+  return `${emulators.auth.host}:${emulators.auth.port}`;
+}
+
+async function answers(url) {
+  try {
+    const reply = await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return reply.ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the emulator and waits until it answers; resolves to a function that stops it. */
+export async function startEmulator({ quiet = true } = {}) {
+  const url = `http://${emulatorHost()}/`;
+  if (await answers(url)) {
+    // Someone already runs it (another `npm start`, say): use that one and leave it running.
+    console.log(`Auth emulator already answers at ${url}; using it.`);
+    return async () => {};
+  }
+  const args = ['firebase', 'emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', config];
+  return startProcess('Auth emulator', 'npx', args, {
+    readyUrl: url,
+    quiet,
+    timeoutMs: 120000,
+  });
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const stop = await startEmulator({ quiet: false });
+  console.log(`Auth emulator on ${emulatorHost()} (project ${PROJECT_ID}); Ctrl-C stops it.`);
+  const finish = async () => {
+    await stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', finish);
+  process.on('SIGTERM', finish);
+}

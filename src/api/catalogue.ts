@@ -1,0 +1,51 @@
+import { apiUrl, read, safePath, type QueryParameters } from '@/services/request';
+
+/** A brand as the back end lists it; `files` are logo addresses. */
+export type BrandRecord = { name: string; files?: string[] };
+
+/** The logo to draw: the first address that is no SVG file; without one the name is written. */
+export const brandLogo = (brand: BrandRecord) => brand.files?.find((file) => !file.includes('.svg'));
+
+export type BrandQuery = { country: string } & QueryParameters;
+export type BrandCategoryQuery = { brandName: string } & QueryParameters;
+export type CategoryColorQuery = { category: string } & QueryParameters;
+
+export const catalogueQueryKeys = {
+  brands: (query: BrandQuery) => ['brands', query] as const,
+  brandCategories: (query: BrandCategoryQuery) => ['brandCategories', query] as const,
+  categoryColors: (query: CategoryColorQuery) => ['categoryColors', query] as const,
+};
+
+/** The records of a reply's `results`, or [] when the request failed or brought no list. */
+export function resultsList<T>(reply: unknown): T[] {
+  const results = (reply as { results?: unknown } | null)?.results;
+  return Array.isArray(results) ? (results as T[]) : [];
+}
+
+// Brand names and category keys, each percent-encoded as one path segment.
+const segmentPath = safePath();
+
+/** The category list: a bare array of records, or null when it could not be read. */
+export const readCategories = () => read({ url: apiUrl('/v1/category') });
+
+/** The colour list, its records under `results`, or null. */
+export const readColors = () => read({ url: apiUrl('/v1/color') });
+
+/** GET of a checked path: the reply, or null without sending anything when the path could not be built. */
+export const readPath = async <T = unknown>(path: string | null, query?: QueryParameters, signal?: AbortSignal) =>
+  path === null ? null : read<T>({ url: apiUrl(path, query) }, signal);
+
+/** The brands of a region, `country` first in the query. */
+export async function getBrandsByCountry({ country, ...query }: BrandQuery, signal?: AbortSignal): Promise<BrandRecord[]> {
+  return resultsList<BrandRecord>(await readPath('/v1/brand', { country, ...query }, signal));
+}
+
+/** The category keys in which a brand has items, by the query's conditions. */
+export async function getCategoryByBrand({ brandName, ...query }: BrandCategoryQuery, signal?: AbortSignal) {
+  return resultsList<string>(await readPath(segmentPath`/v1/brand/${brandName}/category`, query, signal));
+}
+
+/** The colour keys in which items of a category exist, by the query's conditions. */
+export async function readCategoryColorOptionsFromDB({ category, ...query }: CategoryColorQuery, signal?: AbortSignal) {
+  return resultsList<string>(await readPath(segmentPath`/v1/category/${category}/color`, query, signal));
+}

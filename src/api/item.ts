@@ -1,0 +1,95 @@
+import { readPath, resultsList, type BrandRecord } from '@/api/catalogue';
+import {
+  apiUrl,
+  create,
+  del,
+  safePath,
+  uploadFile,
+  USER_NAME,
+  withInvalidation,
+  type QueryParameters,
+  type ResultsEnvelope,
+} from '@/services/request';
+
+export type ItemMarks = { isLiked?: boolean; isDisliked?: boolean; saved?: boolean; likes?: number; comments?: number };
+
+/** An item as the item requests answer it. */
+export type ItemRecord = {
+  id: string;
+  /** ISO 8601 date-time. */
+  date: string;
+  category: string[];
+  color: string[];
+  files: string[];
+  /** Present when asked with brandData. */
+  brand?: BrandRecord;
+  /** The owner; present when asked with userData. */
+  user?: { name: string; files?: string[] };
+  data?: ItemMarks;
+};
+
+type ItemId = string | number;
+
+export type ItemQuery = { id?: ItemId; userName?: string; brandData?: boolean } & QueryParameters;
+export type UserItemQuery = { userName: string; brandData?: boolean } & QueryParameters;
+
+export const itemQueryKeys = {
+  /** One item with its brand and owner. */
+  item: (id: ItemId) => ['item', { id: String(id) }] as const,
+  /** Item lists by filter; without a filter, every item list. */
+  items: (filter?: QueryParameters) => (filter ? (['items', filter] as const) : (['items'] as const)),
+  redirect: (id: ItemId) => ['itemRedirect', { id: String(id) }] as const,
+};
+
+const itemPath = safePath();
+const userPath = safePath(USER_NAME);
+
+/** Items by query: one user's items when `userName` is given, else the shop's, or one by `id`. */
+export async function getItems({ id, userName, brandData, ...query }: ItemQuery): Promise<ItemRecord[]> {
+  if (userName != null) return resultsList<ItemRecord>(await getUserItems({ userName, brandData, ...query }));
+  const path = id == null ? '/v1/item' : itemPath`/v1/item/${id}`;
+  return resultsList<ItemRecord>(await readPath(path, brandData === true ? { ...query, brandData } : query));
+}
+
+/** One user's items; `brandData` goes last, true unless the caller says otherwise. */
+export async function getUserItems({
+  userName,
+  brandData = true,
+  ...query
+}: UserItemQuery): Promise<ResultsEnvelope<ItemRecord[]> | null> {
+  return readPath<ResultsEnvelope<ItemRecord[]>>(userPath`/v1/user/${userName}/item`, { ...query, brandData });
+}
+
+/** The item's shop page as {url}, or null when there is none. */
+export async function getRedirectByItem({ id, ...query }: { id: ItemId } & QueryParameters): Promise<{ url: string } | null> {
+  return resultsList<{ url: string }>(await readPath(itemPath`/v1/item/${id}/redirect`, query))[0] ?? null;
+}
+
+/**
+ * The picture without its background: the cache address of the picture the back end sends,
+ * its JSON reply when it answers JSON, or nothing. Sent once.
+ */
+export const removeBackground = ({ file }: { file: string }) =>
+  uploadFile({ files: [file], url: apiUrl('/v1/item/rmbg') });
+
+type SaveArgs = { itemId: ItemId };
+
+const savePath = (itemId: ItemId) => {
+  const path = itemPath`/v1/item/${itemId}/save`;
+  return path === null ? null : apiUrl(path);
+};
+
+// The item's saved mark and the wardrobe lists change with it.
+const savedMarkKeys = ({ itemId }: SaveArgs) => [itemQueryKeys.item(itemId), itemQueryKeys.items()];
+
+/** Saves the item to the signed-in user's wardrobe; a non-empty `results` means done. */
+export const saveItem = withInvalidation(async ({ itemId }: SaveArgs) => {
+  const url = savePath(itemId);
+  return url === null ? null : create<ResultsEnvelope<unknown>>({ url });
+}, savedMarkKeys);
+
+/** Takes the item out of the signed-in user's wardrobe; a non-empty `results` means done. */
+export const unsaveItem = withInvalidation(async ({ itemId }: SaveArgs) => {
+  const url = savePath(itemId);
+  return url === null ? null : del<ResultsEnvelope<unknown>>({ url });
+}, savedMarkKeys);
