@@ -73,9 +73,17 @@ export function localAppEnv(appEnv) {
   };
 }
 
-export function startBackend() {
+export async function startBackend() {
+  const url = `http://127.0.0.1:${PORTS.backend}/v1/color`;
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    console.log(`the stand-in back end already answers on port ${PORTS.backend}; using it.`);
+    return async () => {};
+  } catch {
+    // not running yet: start it below
+  }
   return startProcess('stand-in back end', 'npx', ['tsx', 'dev-backend/main.ts'], {
     env: { PORT: String(PORTS.backend), AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}` },
-    readyUrl: `http://127.0.0.1:${PORTS.backend}/v1/color`,
+    readyUrl: url,
   });
 }

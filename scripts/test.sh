@@ -13,8 +13,8 @@ step 'lint'
 npx eslint . --max-warnings=0
 step 'jest'
 npx jest --selectProjects app --ci
-step 'jest against the Auth emulator'
-node scripts/with-emulator.mjs npx jest --selectProjects emulator --ci --passWithNoTests
+step 'jest against the Auth emulator and the stand-in back end'
+node scripts/with-services.mjs npx jest --selectProjects emulator --ci --runInBand
 step 'Android bundle resolves'
 npx expo export --platform android --output-dir dist/android --no-minify > /dev/null
 step 'browser tests'

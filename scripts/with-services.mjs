@@ -1,19 +1,21 @@
-// Runs a command while the Auth emulator runs: node scripts/with-emulator.mjs <command...>
-// Exits with the command's code.
+// Runs a command while the Auth emulator and the stand-in back end run:
+// node scripts/with-services.mjs <command...>. Exits with the command's code.
 import { spawn } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { emulatorHost, startEmulator } from './emulator.mjs';
+import { startBackend } from './processes.mjs';
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) {
-  console.error('usage: node scripts/with-emulator.mjs <command...>');
+  console.error('usage: node scripts/with-services.mjs <command...>');
   process.exit(2);
 }
 
 const bin = fileURLToPath(new URL('../node_modules/.bin', import.meta.url));
-const stop = await startEmulator();
+const stopEmulator = await startEmulator();
+const stopBackend = await startBackend();
 const child = spawn(command, args, {
   stdio: 'inherit',
   env: {
@@ -33,5 +35,6 @@ const code = await new Promise((resolve) => {
   });
   child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
 });
-await stop();
+await stopBackend();
+await stopEmulator();
 process.exit(code);
