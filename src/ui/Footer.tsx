@@ -29,7 +29,11 @@ type FooterProps = { activeTab: FooterTab; style?: StyleProp<ViewStyle> };
 export function Footer({ activeTab, style }: FooterProps) {
   const { UserInfo } = useAuthenticationContext();
   const userName = UserInfo?.name ?? '';
-  const { data: record } = useQuery({ queryKey: userKeys.user(userName), queryFn: () => getUser({ userName }) });
+  const { data: record } = useQuery({
+    queryKey: userKeys.user(userName),
+    queryFn: () => getUser({ userName }),
+    enabled: Boolean(userName),
+  });
   const navigation = useScreenNavigation();
   const { colors, textStyle } = useThemeContext().theme;
   const texts = useLanguageContext().getTranslation('footer');

@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInInPage, uniqueEmail } from './support/app';
+import { backend } from './support/backend';
+import { createAccount, markEmailVerified } from './support/emulator';
+
+const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
+const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+
+test.describe('interface kit', () => {
+  test.beforeEach(() => backend.reset());
+
+  test('a guest meets "Members only"; Register leads to sign-up above the welcome screen', async ({ page }) => {
+    await page.goto('/');
+    await link(page, 'ExploreTab').click();
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await link(page, 'Member action').click();
+    const prompt = page.getByRole('dialog', { name: 'Members only' });
+    await expect(prompt).toBeVisible();
+    await expect(prompt).toContainText('Registration is free!');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-screens/members-only.png' });
+
+    await prompt.getByRole('button', { name: 'Register' }).click();
+    await expect(prompt).toBeHidden();
+    await expect(placeholder(page, 'SignUpScreen')).toBeVisible();
+    await page.getByTestId('Header-back').filter({ visible: true }).click();
+    await expect(placeholder(page, 'WelcomeScreen')).toBeVisible();
+  });
+
+  test('Escape closes the prompt like the back button', async ({ page }) => {
+    await page.goto('/');
+    await link(page, 'ExploreTab').click();
+    await link(page, 'Member action').click();
+    await expect(page.getByRole('dialog', { name: 'Members only' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Members only' })).toBeHidden();
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+  });
+
+  test('a toast shows above the tab bar for about two seconds', async ({ page }) => {
+    await page.goto('/');
+    await link(page, 'ExploreTab').click();
+    await link(page, 'Show toast').click();
+    const toast = page.getByText('Hello from ExploreScreen', { exact: true });
+    await expect(toast).toBeVisible();
+    const shownAt = Date.now();
+    const toastBox = await toast.boundingBox();
+    const barBox = await page.getByRole('button', { name: 'Explore', exact: true }).boundingBox();
+    expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(barBox!.y);
+    await page.screenshot({ path: 'test-screens/toast.png' });
+    await expect(toast).toBeHidden({ timeout: 5000 });
+    const shownFor = Date.now() - shownAt;
+    expect(shownFor).toBeGreaterThan(1500);
+    expect(shownFor).toBeLessThan(3500);
+  });
+
+  test('the tab bar switches tabs and each keeps its screen', async ({ page }) => {
+    await page.goto('/');
+    await link(page, 'ExploreTab').click();
+    await link(page, 'Open ProfileScreen').click();
+    await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
+    await link(page, 'Back').click();
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await page.screenshot({ path: 'test-screens/tab-bar-explore.png' });
+
+    await page.getByRole('button', { name: 'Social', exact: true }).click();
+    await expect(placeholder(page, 'SocialScreen')).toBeVisible();
+    await link(page, 'Open PostScreen').click();
+    await expect(placeholder(page, 'PostScreen')).toBeVisible();
+    await link(page, 'ExploreTab').click();
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(placeholder(page, 'SearchScreen')).toBeVisible();
+    await link(page, 'SocialTab').click();
+    await expect(placeholder(page, 'PostScreen')).toBeVisible();
+  });
+
+  test("a member's picture from the stand-in fades into the tab bar", async ({ page }) => {
+    const email = uniqueEmail('kit');
+    const account = await createAccount({ email, password: 'Passw0rd!', displayName: 'ann' });
+    await markEmailVerified(account.uid);
+    await page.goto('/');
+    await signInInPage(page, email, 'Passw0rd!');
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    const picture = page.locator('img[src*="/files/"]').first();
+    await expect(picture).toBeAttached();
+    await expect
+      .poll(() => picture.evaluate((element) => (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0))
+      .toBe(true);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-screens/tab-bar-member.png' });
+  });
+});
