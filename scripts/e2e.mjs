@@ -22,6 +22,9 @@ if (!process.env.E2E_SKIP_BUILD) {
   });
 }
 
+// `--build-only` builds the test app and stops; `E2E_SKIP_BUILD=1` reuses the last build.
+if (process.argv.includes('--build-only')) process.exit(0);
+
 const stops = [];
 let code = 1;
 try {

@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+import { backend } from './support/backend';
+
+test.describe('catalogues', () => {
+  test.beforeEach(() => backend.reset());
+
+  test('the brand grid shows logos, and names where only a drawing-less logo exists', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: 'SearchTab', exact: true }).click();
+    await expect(page.getByTestId('placeholder-SearchScreen')).toBeVisible();
+
+    // Brands with a PNG logo show it; the SVG-only ones are written by name.
+    const logos = page.locator('img[src*="/files/"]');
+    await expect.poll(() => logos.count()).toBeGreaterThanOrEqual(4);
+    await expect(page.getByText('Blue Sky', { exact: true })).toBeVisible();
+    await expect(page.getByText('Velvet & Co', { exact: true })).toBeVisible();
+    const requests = await backend.requests('GET /v1/brand');
+    expect(requests.at(-1)?.query).toMatchObject({ country: 'TR' });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-screens/brand-grid.png' });
+  });
+});
