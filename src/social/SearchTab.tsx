@@ -1,4 +1,8 @@
 import { createTabStack } from '@/navigation/createTabStack';
 import { tabScreens } from '@/navigation/placeholderTab';
 
-export const SearchTab = createTabStack(tabScreens(['SearchScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen']));
+import { SearchScreenPlaceholder } from './SearchScreenPlaceholder';
+
+export const SearchTab = createTabStack(
+  tabScreens(['SearchScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen'], { SearchScreen: SearchScreenPlaceholder }),
+);
