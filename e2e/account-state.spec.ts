@@ -1,21 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInInPage, uniqueEmail } from './support/app';
 import { backend } from './support/backend';
-import { createAccount, markEmailVerified } from './support/emulator';
+import { startSignedIn } from './support/member';
 
-const PASSWORD = 'Passw0rd!';
 const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
-
-async function startSignedIn(page: Page, options: { displayName?: string; verified: boolean }) {
-  const email = uniqueEmail('state');
-  const account = await createAccount({ email, password: PASSWORD, displayName: options.displayName });
-  if (options.verified) await markEmailVerified(account.uid);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
-  await signInInPage(page, email, PASSWORD);
-  return email;
-}
 
 test.describe('account state at start', () => {
   test.beforeEach(() => backend.reset());

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInInPage, uniqueEmail } from './support/app';
 import { backend } from './support/backend';
-import { createAccount, markEmailVerified } from './support/emulator';
+import { startAsMember } from './support/member';
 
 const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
@@ -77,11 +76,7 @@ test.describe('interface kit', () => {
   });
 
   test("a member's picture from the stand-in fades into the tab bar", async ({ page }) => {
-    const email = uniqueEmail('kit');
-    const account = await createAccount({ email, password: 'Passw0rd!', displayName: 'ann' });
-    await markEmailVerified(account.uid);
-    await page.goto('/');
-    await signInInPage(page, email, 'Passw0rd!');
+    await startAsMember(page, 'ann', 'kit');
     await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
     const picture = page.locator('img[src*="/files/"]').first();
     await expect(picture).toBeAttached();

@@ -1,6 +1,6 @@
 // Browser tests: builds the web app for tests, starts the emulator, the
 // stand-in back end and a static server, then runs Playwright against them.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
 import { startEmulator } from './emulator.mjs';
@@ -32,11 +32,12 @@ try {
   stops.push(await startBackend());
   const server = await serveStatic(outDir, PORTS.web);
   stops.push(() => new Promise((done) => server.close(done)));
-  const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  // Not spawnSync: the static server lives in this process and must keep answering.
+  const playwright = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://127.0.0.1:${PORTS.web}` },
   });
-  code = result.status ?? 1;
+  code = await new Promise((done) => playwright.on('exit', (exitCode) => done(exitCode ?? 1)));
 } finally {
   for (const stop of stops.reverse()) await stop();
 }

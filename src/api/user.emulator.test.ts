@@ -16,8 +16,12 @@ const admin = async (method: string, path: string, body?: unknown) => {
   });
   return (await reply.json()) as { results: unknown[] };
 };
-const userRequests = async () =>
-  (await admin('GET', `requests?route=${encodeURIComponent(USER_ROUTE)}`)).results as Logged[];
+// Only this test's own requests: other clients may share the stand-in.
+const userRequests = async () => {
+  const token = await signIn.getIdToken();
+  const logged = (await admin('GET', `requests?route=${encodeURIComponent(USER_ROUTE)}`)).results as Logged[];
+  return logged.filter((request) => request.headers.authorization === token);
+};
 
 beforeAll(async () => {
   await signIn.createUserWithEmailAndPassword(`ann${Date.now()}@example.com`, 'Passw0rd!');

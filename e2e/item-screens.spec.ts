@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend } from './support/backend';
+import { startAsMember } from './support/member';
+
+async function openBuilder(page: Page) {
+  await startAsMember(page, 'ann', 'items');
+  await page.getByRole('link', { name: 'AddContentTab', exact: true }).or(page.getByRole('button', { name: 'Add' })).first().click();
+  await expect(page.getByTestId('slot-top')).toBeVisible();
+}
+
+/** Opens the top slot's picker, picks the first item listed and comes back to the builder. */
+async function pickTopItem(page: Page) {
+  await page.getByTestId('slot-top').click();
+  await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeVisible();
+  const firstTile = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).first();
+  await expect(firstTile).toBeVisible();
+  await page.screenshot({ path: 'test-screens/item-slot-picker.png' });
+  await firstTile.click();
+  await expect(page.getByTestId('slot-top').locator('img')).toBeVisible();
+}
+
+const combineButton = (page: Page) => page.getByText('COMBINE', { exact: true });
+
+/** Locks the outfit; a filled slot of a locked outfit opens its item. */
+async function openTopItem(page: Page) {
+  await page.getByText('Unlocked', { exact: true }).click();
+  await expect(page.getByText('Locked', { exact: true })).toBeVisible();
+  // The slot's own press that opened the picker may still hold its one-second cool-down.
+  await page.waitForTimeout(1100);
+  await page.getByTestId('slot-top').click();
+}
+
+test.describe('items', () => {
+  test.beforeEach(() => backend.reset());
+
+  test('the season and style pickers answer the builder', async ({ page }) => {
+    await openBuilder(page);
+    await page.getByRole('button', { name: /Season/ }).click();
+    await expect(page.getByRole('heading', { name: 'Season select' })).toBeVisible();
+    await page.screenshot({ path: 'test-screens/item-season-picker.png' });
+    await page.getByRole('button', { name: 'summer', exact: true }).click();
+    await expect(page.getByRole('button', { name: /Season\s*summer/ })).toBeVisible();
+
+    await page.getByRole('button', { name: /Style/ }).click();
+    await expect(page.getByRole('heading', { name: 'Style select' })).toBeVisible();
+    await page.screenshot({ path: 'test-screens/item-style-picker.png' });
+    await page.getByRole('button', { name: 'night', exact: true }).click();
+    await expect(page.getByRole('button', { name: /Style\s*night/ })).toBeVisible();
+  });
+
+  test('an item picked in the slot picker opens on the item screen, and a member saves it', async ({ page }) => {
+    await openBuilder(page);
+    await pickTopItem(page);
+    await openTopItem(page);
+    await expect(combineButton(page)).toBeVisible();
+    await page.screenshot({ path: 'test-screens/item-screen.png' });
+    await page.getByRole('button', { name: 'save' }).click();
+    await expect(page.getByText('Added to Wardrobe')).toBeVisible();
+    expect(await backend.requests('POST /v1/item/{id}/save')).toHaveLength(1);
+  });
+
+  test("an item from the member's wardrobe shows its owner", async ({ page }) => {
+    await openBuilder(page);
+    await page.getByTestId('slot-top').click();
+    await page.getByRole('button', { name: 'Wardrobe' }).click();
+    const firstTile = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).first();
+    await expect(firstTile).toBeVisible();
+    await page.screenshot({ path: 'test-screens/item-slot-picker-wardrobe.png' });
+    await firstTile.click();
+    await openTopItem(page);
+    await expect(combineButton(page)).toBeVisible();
+    await expect(page.getByText('ann', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-screens/item-screen-owner.png' });
+  });
+
+  test('a save that fails turns the mark back and says so', async ({ page }) => {
+    await openBuilder(page);
+    await pickTopItem(page);
+    await openTopItem(page);
+    await expect(combineButton(page)).toBeVisible();
+    await backend.setFault({ route: 'POST /v1/item/{id}/save', kind: 'status', status: 500 });
+    await page.getByRole('button', { name: 'save' }).click();
+    await expect(page.getByText('Network error')).toBeVisible();
+    await page.screenshot({ path: 'test-screens/item-save-failed.png' });
+    // The mark went back, so the next press asks for the save once more.
+    await backend.clearFaults();
+    await page.waitForTimeout(1100);
+    await page.getByRole('button', { name: 'save' }).click();
+    await expect(page.getByText('Added to Wardrobe')).toBeVisible();
+    expect(await backend.requests('POST /v1/item/{id}/save')).toHaveLength(2);
+    expect(await backend.requests('DELETE /v1/item/{id}/save')).toHaveLength(0);
+  });
+
+  test('an item that cannot be read offers Retry rather than "no item"', async ({ page }) => {
+    await openBuilder(page);
+    await pickTopItem(page);
+    await backend.setFault({ route: 'GET /v1/item/{id}', kind: 'status', status: 503 });
+    await openTopItem(page);
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await page.screenshot({ path: 'test-screens/item-screen-retry.png' });
+    await backend.clearFaults();
+    await retry.click();
+    await expect(combineButton(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,109 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LanguageContextProvider } from '@/localisation/LanguageContext';
+import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { Pressable } from '@/ui/Pressable';
+
+import { CanvasTemplate, type CanvasTemplateProps } from './CanvasTemplate';
+import { CombineSuggestion } from './CombineSuggestion';
+import type { OutfitFilters } from './outfit';
+
+jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
+
+const OUTFIT: OutfitFilters & { id: string } = {
+  id: 'one',
+  country: 'TR',
+  season: 'summer',
+  style: 'casual',
+  top: { id: 't1', files: ['t1.jpg', 't2.jpg'], brand: { name: 'Acme' } },
+  bottom: { files: ['b.jpg'] },
+};
+
+const Stack = createNativeStackNavigator();
+
+function ItemProbe() {
+  return <Text testID="item-params">{JSON.stringify(useRoute().params)}</Text>;
+}
+
+async function renderCanvas(props: Partial<CanvasTemplateProps>) {
+  const Canvas = () => <CanvasTemplate filters={OUTFIT} style={{ height: 600, width: 300 }} {...props} />;
+  render(
+    <LanguageContextProvider>
+      <ThemeContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Canvas" component={Canvas} />
+            <Stack.Screen name="ItemScreen" component={ItemProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeContextProvider>
+    </LanguageContextProvider>,
+  );
+  await screen.findByTestId('canvas-slot-top');
+}
+
+const itemParams = () => screen.queryByTestId('item-params') && JSON.parse(screen.getByTestId('item-params').props.children);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('slots', () => {
+  it('a tap on a slot with an item opens it with the slot filter; only the first picture shows', async () => {
+    await renderCanvas({});
+    expect(screen.UNSAFE_root.findAll((node) => node.props.source?.uri === 't2.jpg')).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('canvas-slot-top')));
+    expect(itemParams()).toEqual({
+      id: 't1',
+      data: { country: 'TR', season: 'summer', style: 'casual', id: 't1', files: ['t1.jpg', 't2.jpg'], brand: { name: 'Acme' } },
+    });
+  });
+
+  it('a slot with pictures but no item id is no link', async () => {
+    await renderCanvas({});
+    await act(async () => fireEvent.press(screen.getByTestId('canvas-slot-bottom')));
+    expect(itemParams()).toBeNull();
+  });
+
+  it('a long press hands the slot key and filter to the owner', async () => {
+    const onLongPress = jest.fn();
+    await renderCanvas({ onLongPress });
+    await act(async () => fireEvent(screen.getByTestId('canvas-slot-bottom'), 'longPress'));
+    expect(onLongPress).toHaveBeenCalledWith('bottom', { country: 'TR', season: 'summer', style: 'casual', files: ['b.jpg'] });
+  });
+
+  it('on a canvas that is one button, slots take neither taps nor long presses', async () => {
+    const onPress = jest.fn();
+    await renderCanvas({ onPress, onLongPress: jest.fn() });
+    const slot = screen.UNSAFE_getAllByType(Pressable).find((button) => button.props.testID === 'canvas-slot-top')!;
+    expect([slot.props.onPress, slot.props.onLongPress]).toEqual([undefined, undefined]);
+    await act(async () => fireEvent.press(screen.getByTestId('CanvasTemplate-select')));
+    expect([itemParams(), onPress.mock.calls.length]).toEqual([null, 1]);
+  });
+});
+
+describe('drawing again', () => {
+  const renderCard = (formula: OutfitFilters & { id: string }) => (
+    <LanguageContextProvider>
+      <ThemeContextProvider>
+        <NavigationContainer>
+          <CombineSuggestion formula={formula} height={700} width={390} onPress={jest.fn()} />
+        </NavigationContainer>
+      </ThemeContextProvider>
+    </LanguageContextProvider>
+  );
+  const other = { id: 'two', top: { id: 'x', files: ['x.jpg'], brand: { name: 'Other' } } };
+
+  it('a card keeps its first outfit under the same id and follows a new id, brands included', async () => {
+    const view = render(renderCard(OUTFIT));
+    expect(await screen.findByText('Acme')).toBeTruthy();
+    view.rerender(renderCard({ ...other, id: 'one' }));
+    expect(screen.getByText('Acme')).toBeTruthy();
+    view.rerender(renderCard(other));
+    await act(async () => {});
+    expect(screen.getByText('Other')).toBeTruthy();
+    expect(screen.queryByText('Acme')).toBeNull();
+  });
+});

@@ -1,0 +1,207 @@
+import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import type { UserRecord } from '@/api/user';
+import { LocationContextProvider } from '@/app/LocationContext';
+import { LanguageContextProvider } from '@/localisation/LanguageContext';
+import { navigationRef } from '@/navigation/navigationHandle';
+import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import { secureStoreFake, setValueSecure } from '@/services/secureStore/index.fake';
+import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { MembersOnlyModalContextProvider, useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
+import { getSeason } from '@/wardrobe/vocabularies';
+
+import { CombineScreen } from './CombineScreen';
+import { CombineScreenContextProvider } from './CombineScreenContext';
+import type { OutfitFilters } from './outfit';
+
+let mockUser: UserRecord | null = null;
+const mockLoadAd = jest.fn();
+jest.mock('@/app/AuthenticationContext', () => ({
+  useAuthenticationContext: () => ({ UserInfo: mockUser, isAuthorized: () => true, logEvent: async () => {} }),
+}));
+jest.mock('@/app/MediationContext', () => ({ useMediationContext: () => ({ loadInterstitialAd: mockLoadAd }) }));
+
+const ADA: UserRecord = { name: 'ada.', public: true, type: 'user', data: { bio: '', follow: 0, follower: 0, status: 'active' } };
+const SEASON = getSeason();
+const item = (id: string, category: string) => ({ id, category, color: 'red', files: [`${id}.jpg`], brand: { name: 'Acme' }, price: 10 });
+
+let fetchMock: ReturnType<typeof installFakeFetch>;
+let catalogues: 'load' | 'fail';
+
+const Stack = createNativeStackNavigator();
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{JSON.stringify({ screen: route.name, params: route.params })}</Text>;
+}
+
+function MembersOnly() {
+  return <Text testID="members-only">{useMembersOnlyModalContext().show ? 'open' : 'closed'}</Text>;
+}
+
+const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+const opacityOf = (slot: string) =>
+  StyleSheet.flatten(within(screen.getByTestId('CombineScreenButtons')).getByRole('button', { name: slot }).props.style).opacity;
+const membersOnly = () => screen.getByTestId('members-only').props.children;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const press = async (name: RegExp) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+/** A picker or the suggestions answering the builder. */
+const answer = async (params: object) => {
+  await act(async () => navigationRef.dispatch(StackActions.popTo('CombineScreen', params)));
+  await settle();
+};
+
+async function start() {
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <LanguageContextProvider>
+        <ThemeContextProvider>
+          <LocationContextProvider>
+            <CombineScreenContextProvider>
+              <MembersOnlyModalContextProvider>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                    <Stack.Screen name="CombineScreen" component={CombineScreen} />
+                    {['SelectItemScreen', 'SeasonScreen', 'ItemScreen', 'CombineSuggestionsScreen', 'CombineEditScreen', 'AddPostScreen'].map((name) => (
+                      <Stack.Screen key={name} name={name} component={Probe} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <MembersOnly />
+              </MembersOnlyModalContextProvider>
+            </CombineScreenContextProvider>
+          </LocationContextProvider>
+        </ThemeContextProvider>
+      </LanguageContextProvider>
+    </QueryClientProvider>,
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: 0 });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockUser = null;
+  mockLoadAd.mockClear();
+  catalogues = 'load';
+  secureStoreFake.clear();
+  await setValueSecure('location', JSON.stringify({ country: 'TR' }));
+  fetchMock = installFakeFetch();
+  fetchMock.mockImplementation(async (url) => {
+    if (catalogues === 'fail') return jsonReply({ results: [] });
+    return url.endsWith('/v1/category') ? jsonReply([{ category: 'top' }, { category: 'bottom' }]) : jsonReply({ results: [{ color: 'red' }] });
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('readiness', () => {
+  it('shows only the loading animation without the catalogues and asks for them again every 15 s', async () => {
+    catalogues = 'fail';
+    await start();
+    expect(screen.getByTestId('LoadingLottie')).toBeTruthy();
+    expect(screen.queryByText('Create outfit')).toBeNull();
+    const colorRequests = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/v1/color')).length;
+    await act(() => jest.advanceTimersByTimeAsync(14000));
+    expect(colorRequests()).toBe(5);
+    catalogues = 'load';
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(colorRequests()).toBe(6);
+    expect(screen.getByText('Create outfit')).toBeTruthy();
+  });
+});
+
+describe('members only', () => {
+  it.each([/Combine/, /^Add$/])('a guest pressing %s meets the members-only prompt; no ad, nothing opens', async (name) => {
+    await start();
+    await answer({ filters: { top: item('1', 'top.shirt'), bottom: item('2', 'bottom.jean') } });
+    await press(name);
+    expect([membersOnly(), mockLoadAd.mock.calls.length, screen.queryByTestId('probe')]).toEqual(['open', 0, null]);
+  });
+});
+
+describe('Combine', () => {
+  it('asks for an ad at 0 and 180000 ms but not at 179999, and opens the suggestions with the request form', async () => {
+    mockUser = ADA;
+    await start();
+    await answer({ filters: { top: item('1', 'top.shirt'), bottom: { category: 'bottom.jean', color: 'blue' } } });
+    for (const at of [0, 179999, 180000]) {
+      jest.setSystemTime(at);
+      await press(/Combine/);
+      expect(probe()).toEqual({
+        screen: 'CombineSuggestionsScreen',
+        params: {
+          filters: { country: 'TR', season: SEASON, style: 'casual', top: { id: '1' }, bottom: { category: 'bottom.jean', color: 'blue' } },
+          returnScreen: 'CombineScreen',
+        },
+      });
+      await act(async () => navigationRef.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(mockLoadAd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the outfit', () => {
+  it("hands the slot picker a copy without the slot's item, brand and price", async () => {
+    await start();
+    const outfit: OutfitFilters = { top: item('1', 'top.shirt') };
+    await answer({ filters: outfit });
+    fireEvent.press(screen.getByRole('button', { name: 'top.shirt' }));
+    await settle();
+    expect(probe()).toEqual({
+      screen: 'SelectItemScreen',
+      params: {
+        category: 'top',
+        filters: { country: 'TR', season: SEASON, style: 'casual', top: { category: 'top.shirt', color: 'red', files: ['1.jpg'] } },
+        country: 'TR',
+        returnScreen: 'CombineScreen',
+      },
+    });
+  });
+
+  it('a season answer keeps the style and drops the criteria slots', async () => {
+    await start();
+    await answer({ fashionStyle: 'night' });
+    await answer({ filters: { country: 'TR', season: SEASON, style: 'night', top: { category: 'top.shirt', color: 'red' } } });
+    await answer({ season: 'winter' });
+    fireEvent.press(screen.getByRole('button', { name: /Season/ }));
+    await settle();
+    expect(probe().params).toEqual({ returnScreen: 'CombineScreen', season: 'winter' });
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(screen.getByRole('button', { name: /^top$/ }));
+    await settle();
+    expect(probe().params.filters).toEqual({ country: 'TR', season: 'winter', style: 'night' });
+  });
+
+  it('locks with pictures: empty slots vanish, item slots open their item, criteria slots nothing; Clear starts anew', async () => {
+    await start();
+    await answer({ filters: { top: item('1', 'top.shirt'), bottom: { category: 'bottom.jean', color: 'blue' } } });
+    expect(screen.queryByText('OUTFIT')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Season/ })).toBeNull();
+    await press(/Unlocked/);
+    expect(opacityOf('head')).toBe(0);
+
+    await press(/^bottom\.jean$/);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await press(/^top\.shirt$/);
+    expect(probe()).toEqual({ screen: 'ItemScreen', params: { data: item('1', 'top.shirt'), id: '1' } });
+    await act(async () => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    await press(/Clear/);
+    expect(screen.getByRole('button', { name: /Season/ })).toBeTruthy();
+    expect(screen.getByText('OUTFIT')).toBeTruthy();
+    expect(opacityOf('head')).toBe(1);
+  });
+});

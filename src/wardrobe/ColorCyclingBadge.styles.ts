@@ -1,0 +1,5 @@
+import { StyleFactory } from '@/ui/StyleFactory';
+
+export const styles = StyleFactory.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

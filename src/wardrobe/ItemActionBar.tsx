@@ -1,0 +1,165 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { BounceIn } from 'react-native-reanimated';
+
+import { useAuthenticationContext } from '@/app/AuthenticationContext';
+import { itemQueryKeys, saveItem, unsaveItem, type ItemRecord } from '@/api/item';
+import { useLanguageContext } from '@/localisation/LanguageContext';
+import { useWrite } from '@/services/request';
+import { useThemeContext } from '@/theme/ThemeContext';
+import {
+  DislikeIcon,
+  DislikeOutlineIcon,
+  EditTextIcon,
+  LikeIcon,
+  LikeOutlineIcon,
+  SaveIcon,
+  SaveOutlineIcon,
+  ShareOutlineIcon,
+  type IconProps,
+} from '@/ui/icons';
+import { useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
+import { Pressable } from '@/ui/Pressable';
+import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
+
+import { toggleDislike, toggleLike, toggleSaved, type Marks } from './ItemActionBar.marks';
+import { ACTION_ICON_SIZE, styles } from './ItemActionBar.styles';
+import { SHARING_NOT_AVAILABLE, shareSnapshot } from './share';
+
+export type SystemPostFooterProps = {
+  style?: StyleProp<ViewStyle>;
+  /** What share captures; needed when the share button shows. */
+  viewShotRef?: RefObject<unknown>;
+  data?: Marks;
+  likeButton?: boolean;
+  dislikeButton?: boolean;
+  editButton?: boolean;
+  shareButton?: boolean;
+  saveButton?: boolean;
+  onEdit?: () => unknown;
+  showBrands?: boolean;
+  setShowBrands?: (show: boolean) => void;
+  /** The item that save adds to or removes from the wardrobe. */
+  id?: string;
+};
+
+type MarkProps = { on: boolean; OnIcon: ComponentType<IconProps>; OffIcon: ComponentType<IconProps> };
+
+function Mark({ on, OnIcon, OffIcon }: MarkProps) {
+  const { colors } = useThemeContext().theme;
+  if (!on) return <OffIcon size={ACTION_ICON_SIZE} color={colors.ShadowVariant} />;
+  return (
+    <Animated.View entering={BounceIn}>
+      <OnIcon size={ACTION_ICON_SIZE} color={colors.Secondary} />
+    </Animated.View>
+  );
+}
+
+/** The row of actions under an item's pictures or a generated outfit. */
+export function SystemPostFooter({
+  style,
+  viewShotRef,
+  data,
+  likeButton = true,
+  dislikeButton = true,
+  editButton = true,
+  shareButton = true,
+  saveButton = true,
+  onEdit,
+  showBrands,
+  setShowBrands,
+  id,
+}: SystemPostFooterProps) {
+  const { UserInfo } = useAuthenticationContext();
+  const { setShow } = useMembersOnlyModalContext();
+  const { setMessage } = useToastNotificationContext();
+  const { getTranslation } = useLanguageContext();
+  const { colors } = useThemeContext().theme;
+  const queryClient = useQueryClient();
+
+  // Where the system has no share sheet (a browser without one), say so rather than do nothing.
+  const onPressShare = async () => {
+    if ((await shareSnapshot(viewShotRef)) === 'unavailable') setMessage({ text: SHARING_NOT_AVAILABLE });
+  };
+  const save = useWrite(saveItem);
+  const unsave = useWrite(unsaveItem);
+
+  const [marks, setMarks] = useState<Marks>(data ?? {});
+  const busy = useRef(false);
+
+  // The bar's own toggles stand until the content of `data` changes.
+  const dataText = JSON.stringify(data ?? {});
+  const [takenData, setTakenData] = useState(dataText);
+  if (dataText !== takenData) {
+    setTakenData(dataText);
+    setMarks(JSON.parse(dataText));
+  }
+
+  const membersOnly = (action: () => unknown) => () => (UserInfo ? action() : setShow(true));
+
+  const onPressSave = async () => {
+    if (busy.current || id === undefined) return;
+    busy.current = true;
+    const wasSaved = !!marks.saved;
+    setMarks((current) => ({ ...current, saved: !wasSaved }));
+    try {
+      const { saved, message } = await toggleSaved(wasSaved, {
+        save: () => save({ itemId: id }),
+        unsave: () => unsave({ itemId: id }),
+      });
+      setMarks((current) => ({ ...current, saved }));
+      if (message) {
+        queryClient.setQueryData<ItemRecord | null>(itemQueryKeys.item(id), (record) =>
+          record ? { ...record, data: { ...record.data, saved } } : record,
+        );
+        setMessage({ text: getTranslation('post')(message) });
+      } else {
+        setMessage({ text: getTranslation('error')('connectionerrortitle') });
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const button = (action: string, onPress: (() => unknown) | undefined, content: ReactNode, label: string) => (
+    <Pressable style={styles.button} onPress={onPress} data={{ name: 'Post', action }} aria-label={label}>
+      {content}
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.bar, style]}>
+      <View style={styles.side}>
+        {likeButton
+          ? button('like', membersOnly(() => setMarks(toggleLike)), <Mark on={!!marks.isLiked} OnIcon={LikeIcon} OffIcon={LikeOutlineIcon} />, 'like')
+          : null}
+        {dislikeButton
+          ? button(
+              'dislike',
+              membersOnly(() => setMarks(toggleDislike)),
+              <Mark on={!!marks.isDisliked} OnIcon={DislikeIcon} OffIcon={DislikeOutlineIcon} />,
+              'dislike',
+            )
+          : null}
+        {editButton ? button('edit', onEdit, <EditTextIcon size={ACTION_ICON_SIZE} color={colors.ShadowVariant} />, 'edit') : null}
+        {shareButton
+          ? button('share', () => onPressShare(), <ShareOutlineIcon size={ACTION_ICON_SIZE} color={colors.ShadowVariant} />, 'share')
+          : null}
+      </View>
+      <View style={styles.side}>
+        {setShowBrands ? (
+          <Pressable style={styles.button} onPress={() => setShowBrands(!showBrands)} cooldownInSeconds={0} aria-label="brands">
+            <Ionicons
+              name={showBrands ? 'pricetag' : 'pricetag-outline'}
+              size={ACTION_ICON_SIZE}
+              color={showBrands ? colors.Secondary : colors.ShadowVariant}
+            />
+          </Pressable>
+        ) : null}
+        {saveButton ? button('save', membersOnly(onPressSave), <Mark on={!!marks.saved} OnIcon={SaveIcon} OffIcon={SaveOutlineIcon} />, 'save') : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { ItemRecord } from '@/api/item';
+import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import { setValueSecure } from '@/services/secureStore';
+import { secureStoreFake } from '@/services/secureStore/index.fake';
+import { settings } from '@/services/settings';
+
+import { FlatListPictures } from './ItemPictureGrid';
+import { renderWithContexts } from './ItemScreen.testing';
+import { SEEN_KEY } from './seen';
+
+jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
+
+const NOW = Date.parse('2025-04-18T12:00:00.000Z');
+const item = (id: string, hoursAgo: number, brand: ItemRecord['brand'] = { name: `brand ${id}` }): ItemRecord => ({
+  id,
+  date: new Date(NOW - hoursAgo * 3600000).toISOString(),
+  category: ['top.shirt'],
+  color: ['red'],
+  files: [`https://cdn.test/${id}.jpg`],
+  brand,
+});
+
+let fetchMock: ReturnType<typeof installFakeFetch>;
+let pages: ItemRecord[][];
+const sent = () => fetchMock.mock.calls.map(([url]) => decodeURIComponent(url.slice(settings.backendUrl.length)));
+const grid = () => screen.UNSAFE_getByType(FlatList);
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  secureStoreFake.clear();
+  pages = [[item('a', 1), item('b', 100)]];
+  fetchMock = installFakeFetch();
+  fetchMock.mockImplementation(async () => jsonReply({ results: pages.shift() ?? [] }));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('loads the first page of the filter, then older items at the end and newer ones on a pull', async () => {
+  await renderWithContexts(<FlatListPictures filter={{ category: 'top', my: false, season: 'summer' }} />);
+  await settle();
+  await act(async () => grid().props.onEndReached());
+  await act(async () => grid().props.refreshControl.props.onRefresh());
+  expect(sent()).toEqual([
+    '/v1/item?category=top&season=summer&limit=9&brandData=true',
+    `/v1/item?category=top&season=summer&end=${item('b', 100).date}&limit=9&brandData=true`,
+    `/v1/item?category=top&season=summer&start=${item('a', 1).date}&limit=9&brandData=true`,
+  ]);
+});
+
+it('a new filter with the same content does not load again', async () => {
+  const view = await renderWithContexts(<FlatListPictures filter={{ category: 'top' }} />);
+  view.rerender(<FlatListPictures filter={{ category: 'top' }} />);
+  await settle();
+  expect(sent()).toHaveLength(1);
+});
+
+it('a filter changed while a load runs ends with the first page of the new filter', async () => {
+  const answers: ((reply: Response) => void)[] = [];
+  fetchMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const view = await renderWithContexts(<FlatListPictures filter={{ category: 'top' }} />);
+  view.rerender(<FlatListPictures filter={{ category: 'bottom' }} />);
+  await act(async () => answers[0](jsonReply({ results: [item('old', 1)] })));
+  await act(async () => answers[1](jsonReply({ results: [item('new', 1)] })));
+  expect(sent()).toEqual(['/v1/item?category=top&limit=9&brandData=true', '/v1/item?category=bottom&limit=9&brandData=true']);
+  expect(grid().props.data.map((listed: ItemRecord) => listed.id)).toEqual(['new']);
+});
+
+describe('tiles', () => {
+  it('a new item not yet opened gets the badge; an opened or old one does not', async () => {
+    pages = [[item('fresh', 1), item('opened', 2), item('old', 80)]];
+    await setValueSecure(SEEN_KEY, JSON.stringify({ opened: true }));
+    await renderWithContexts(<FlatListPictures filter={{}} />);
+    await settle();
+    expect(screen.getAllByText('New')).toHaveLength(1);
+  });
+
+  it('a press runs the handler the screen gave for that item', async () => {
+    const pressed = jest.fn();
+    await renderWithContexts(<FlatListPictures filter={{}} onPressPicture={(picked) => () => pressed(picked.id)} />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'brand b' }));
+    await settle();
+    expect(pressed).toHaveBeenCalledWith('b');
+  });
+
+  it('a brand with SVG logos only is written by name', async () => {
+    pages = [[item('a', 100, { name: 'Vector Co', files: ['https://cdn.test/logo.svg'] })]];
+    await renderWithContexts(<FlatListPictures filter={{}} />);
+    await settle();
+    expect(screen.getByText('Vector Co')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,40 @@
+import type { BrandRecord } from '@/api/catalogue';
+import type { ItemRecord } from '@/api/item';
+
+import { pickOne, primaryOf, type OutfitFilters, type Random } from './SelectItemScreen.edits';
+
+/** A field that may come as one key or a list, as a list. */
+export const asList = (value: string | string[] | null | undefined): string[] =>
+  value == null ? [] : Array.isArray(value) ? value : [value];
+
+/** The title's category: the primary key of the item's first category; none before the record. */
+export const titleCategory = (record: ItemRecord | null | undefined) => {
+  const first = asList(record?.category)[0];
+  return first ? primaryOf(first) : '';
+};
+
+/** The logo to draw: the first address that is no SVG; none means the name is written instead. */
+export const brandLogoAddress = (brand: BrandRecord | null | undefined) =>
+  brand?.files?.find((address) => !address.includes('.svg'));
+
+/**
+ * COMBINE: an outfit of one slot holding this item, under one of its categories and colours picked
+ * at random; null for an item without categories.
+ */
+export function combineFilters(record: ItemRecord, random: Random = Math.random): OutfitFilters | null {
+  const category = pickOne(asList(record.category), random);
+  if (!category) return null;
+  const color = pickOne(asList(record.color), random);
+  return { [primaryOf(category)]: { category, ...(color !== undefined ? { color } : {}), id: record.id } };
+}
+
+/** The shop address, only when it is a web address: anything else from the back end is not opened. */
+export function shopAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { ItemRecord } from '@/api/item';
+import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+
+import { ItemScreen } from './ItemScreen';
+import { askerParams, renderStack, testQueryClient } from './ItemScreen.testing';
+
+jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
+
+const record: ItemRecord = {
+  id: '42',
+  date: '2024-01-01T10:00:00.000Z',
+  category: ['top.shirt', 'top.blouse'],
+  color: ['red'],
+  files: ['https://cdn.test/42.jpg'],
+  brand: { name: 'Vector Co', files: ['https://cdn.test/logo.svg'] },
+  user: { name: 'ann', files: ['https://cdn.test/ann.jpg'] },
+  data: { saved: true },
+};
+
+let fetchMock: ReturnType<typeof installFakeFetch>;
+let itemReply: () => Response;
+let shopReply: () => Response;
+
+const settle = () => act(async () => {});
+const openItem = (client = testQueryClient()) =>
+  renderStack([{ name: 'ItemScreen', params: { id: '42' } }], { ItemScreen }, { probes: ['ExploreTab', 'SearchTab', 'ProfileScreen'], client });
+const itemRequests = () => fetchMock.mock.calls.filter(([url]) => /\/v1\/item\/42\?/.test(url)).length;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  itemReply = () => jsonReply({ results: [record] });
+  shopReply = () => jsonReply({ results: [{ url: 'https://shop.test/42' }] });
+  fetchMock = installFakeFetch();
+  fetchMock.mockImplementation(async (url) => (url.includes('/redirect') ? shopReply() : itemReply()));
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the item: title, owner, brand name for an SVG-only logo and both buttons', async () => {
+  await openItem();
+  await screen.findByText('COMBINE');
+  expect(screen.getByRole('heading').props.children).toBe('top');
+  expect(screen.getByText('ann')).toBeOnTheScreen();
+  expect(screen.getByText('Vector Co')).toBeOnTheScreen();
+  expect(screen.getByText('COMBINE')).toBeOnTheScreen();
+  expect(screen.getByText('VISIT WEBSITE')).toBeOnTheScreen();
+});
+
+it.each([
+  ['a shop link that is no web address', () => jsonReply({ results: [{ url: 'javascript:alert(1)' }] })],
+  ['no shop link', () => jsonReply({ results: [] })],
+])('%s gives no VISIT WEBSITE', async (_case, reply) => {
+  shopReply = reply;
+  await openItem();
+  await screen.findByText('COMBINE');
+  await settle();
+  expect(screen.queryByText('VISIT WEBSITE')).toBeNull();
+});
+
+it('VISIT WEBSITE opens the shop address', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await openItem();
+  fireEvent.press(await screen.findByText('VISIT WEBSITE'));
+  await settle();
+  expect(openURL).toHaveBeenCalledWith('https://shop.test/42');
+});
+
+it('COMBINE opens the outfits around the item in the explore tab', async () => {
+  jest.spyOn(Math, 'random').mockReturnValue(0.99);
+  await openItem();
+  fireEvent.press(await screen.findByText('COMBINE'));
+  await settle();
+  expect(askerParams(screen)).toEqual({
+    screen: 'ItemComboScreen',
+    params: { filters: { top: { category: 'top.blouse', color: 'red', id: '42' } } },
+  });
+});
+
+it('the brand control opens the brand search in the search tab', async () => {
+  await openItem();
+  fireEvent.press(await screen.findByRole('button', { name: 'Vector Co' }));
+  await settle();
+  expect(askerParams(screen)).toEqual({ screen: 'SearchScreen', params: { search: 'Vector Co' } });
+});
+
+it('an owner without a picture gives no owner bar', async () => {
+  itemReply = () => jsonReply({ results: [{ ...record, user: { name: 'ann', files: [] } }] });
+  await openItem();
+  await screen.findByText('COMBINE');
+  expect(screen.queryByText('ann')).toBeNull();
+});
+
+describe('a missing item', () => {
+  it('a definite empty reply shows an empty screen without a way to retry', async () => {
+    itemReply = () => jsonReply({ results: [] });
+    await openItem();
+    await waitFor(() => expect(itemRequests()).toBe(1));
+    await settle();
+    expect(screen.queryByText('COMBINE')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('a failed request is not cached as "no item": Retry asks again and shows it', async () => {
+    itemReply = () => jsonReply({ error: 'unavailable' }, 503);
+    await openItem();
+    const retry = await screen.findByText('Retry');
+    expect(screen.queryByText('COMBINE')).toBeNull();
+    itemReply = () => jsonReply({ results: [record] });
+    fireEvent.press(retry);
+    expect(await screen.findByText('COMBINE')).toBeOnTheScreen();
+  });
+
+  it('a failed request is asked again on the next visit, a fresh answer is not', async () => {
+    const client = testQueryClient();
+    itemReply = () => jsonReply({ error: 'unavailable' }, 503);
+    const first = await openItem(client);
+    await screen.findByText('Retry');
+    first.unmount();
+    itemReply = () => jsonReply({ results: [record] });
+    const second = await openItem(client);
+    await screen.findByText('COMBINE');
+    second.unmount();
+    await openItem(client);
+    await screen.findByText('COMBINE');
+    expect(itemRequests()).toBe(2);
+  });
+});

@@ -1,0 +1,158 @@
+import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { FlatList, Linking, Pressable as TouchTarget, ScrollView, Text, View } from 'react-native';
+
+import type { ItemRecord } from '@/api/item';
+import { useLanguageContext } from '@/localisation/LanguageContext';
+import { useScreenNavigation } from '@/navigation/hooks';
+import { ScreenList, TabList } from '@/navigation/ids';
+import { useThemeContext } from '@/theme/ThemeContext';
+import { APP_BAR_HEIGHT, ICON_SIZE } from '@/theme/layout';
+import { Avatar } from '@/ui/Avatar';
+import { Header } from '@/ui/Header';
+import { OtherActionsIcon } from '@/ui/icons';
+import { Image } from '@/ui/Image';
+import { Pressable } from '@/ui/Pressable';
+import { Screen } from '@/ui/Screen';
+
+import { FlatlistCategoryItem } from './CategoryRow';
+import { FlatlistColorItem } from './ColorRow';
+import { SystemPostFooter } from './ItemActionBar';
+import { asList, brandLogoAddress, combineFilters, shopAddress, titleCategory } from './ItemScreen.logic';
+import { itemQuery, redirectQuery } from './ItemScreen.query';
+import { BRAND_IMAGE_SIZE, CATEGORY_ITEM_SIZE, IMAGE_SIZE, styles } from './ItemScreen.styles';
+
+const SCREEN_ID = ScreenList.ItemScreen;
+// The swatches and tiles here only report their press.
+const reportOnly = () => () => {};
+
+function OwnerBar({ owner }: { owner: NonNullable<ItemRecord['user']> }) {
+  const navigation = useScreenNavigation();
+  const { colors, textStyle } = useThemeContext().theme;
+  // Not every stack holds a profile screen (the add-content one does not).
+  const openProfile = navigation.getState()?.routeNames?.includes(ScreenList.ProfileScreen)
+    ? () => navigation.navigate(ScreenList.ProfileScreen, { title: owner.name })
+    : undefined;
+  return (
+    <View style={styles.owner}>
+      <Avatar images={owner.files} userName={owner.name} size={APP_BAR_HEIGHT * 0.75} onPress={openProfile} />
+      <TouchTarget style={styles.ownerName} onPress={openProfile} disabled={!openProfile}>
+        <Text style={[textStyle.button, { color: colors.onBackground }]}>{owner.name}</Text>
+      </TouchTarget>
+      <Pressable style={styles.other} data={{ name: 'Other' }} onPress={() => {}} aria-label="Other">
+        <OtherActionsIcon size={ICON_SIZE} color={colors.onBackground} />
+      </Pressable>
+    </View>
+  );
+}
+
+function BrandControl({ brand }: { brand: NonNullable<ItemRecord['brand']> }) {
+  const navigation = useScreenNavigation();
+  const { colors, textStyle } = useThemeContext().theme;
+  const logo = brandLogoAddress(brand);
+  return (
+    <Pressable
+      style={logo ? styles.brand : styles.brandName}
+      data={{ id: brand.name, name: 'Brand' }}
+      aria-label={brand.name}
+      onPress={() => navigation.navigate(TabList.SearchTab, { screen: ScreenList.SearchScreen, params: { search: brand.name } })}
+    >
+      {logo ? (
+        <Image source={{ uri: logo }} height={BRAND_IMAGE_SIZE.height} width={BRAND_IMAGE_SIZE.width} style={BRAND_IMAGE_SIZE} />
+      ) : (
+        <Text style={[textStyle.button, { color: colors.onBackground }]}>{brand.name}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** One item: owner, pictures, actions, colours, brand, categories, COMBINE and the shop link. */
+export function ItemScreen() {
+  const id = String((useRoute().params as { id?: string | number } | undefined)?.id ?? '');
+  const navigation = useScreenNavigation();
+  const { getTranslation } = useLanguageContext();
+  const { colors, textStyle } = useThemeContext().theme;
+  const snapshotArea = useRef<View>(null);
+  const item = useQuery(itemQuery(id));
+  const redirect = useQuery(redirectQuery(id));
+  const record = item.data ?? null;
+  const shop = shopAddress(redirect.data);
+  const text = getTranslation(SCREEN_ID);
+
+  const onPressCombine = () => {
+    const filters = record && combineFilters(record);
+    if (filters) navigation.navigate(TabList.ExploreTab, { screen: ScreenList.ItemComboScreen, params: { filters } });
+  };
+  const onPressShop = () => {
+    if (shop) Linking.openURL(shop).catch((error: unknown) => console.log('ERR: open shop', error));
+  };
+
+  return (
+    <Screen id={SCREEN_ID}>
+      <View style={styles.header}>
+        <Header backButton title={String(getTranslation('category')(titleCategory(record)))} />
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {record?.user?.files?.[0] ? <OwnerBar owner={record.user} /> : null}
+        <View ref={snapshotArea} collapsable={false} style={{ backgroundColor: colors.Background ?? undefined }}>
+          <FlatList
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={record?.files ?? []}
+            keyExtractor={(address, index) => `${index}:${address}`}
+            renderItem={({ item: address }) => (
+              <View style={styles.page}>
+                <Image source={{ uri: address }} height={IMAGE_SIZE} width={IMAGE_SIZE} style={styles.picture} resizeMode="contain" showLoading />
+              </View>
+            )}
+          />
+        </View>
+        <SystemPostFooter data={record?.data} id={id} viewShotRef={snapshotArea} editButton={false} />
+        {item.isError ? (
+          <View style={styles.empty}>
+            <Text style={[textStyle.body, { color: colors.onBackground }]}>{getTranslation('error')('connectionerrortitle')}</Text>
+            <Pressable buttonType="outlined" style={styles.retry} data={{ name: 'Retry', screen: SCREEN_ID }} onPress={() => item.refetch()}>
+              <Text style={[textStyle.button, { color: colors.Secondary }]}>{getTranslation('error')('retry')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {record ? (
+          <>
+            <View style={styles.colorBrandRow}>
+              <View style={styles.swatches}>
+                {asList(record.color).map((color) => (
+                  <FlatlistColorItem key={color} color={color} onPress={reportOnly} />
+                ))}
+              </View>
+              {record.brand ? <BrandControl brand={record.brand} /> : null}
+            </View>
+            <View style={styles.categories}>
+              {asList(record.category).map((category) => (
+                <FlatlistCategoryItem
+                  key={category}
+                  category={category}
+                  onPress={() => {}}
+                  height={CATEGORY_ITEM_SIZE.height}
+                  width={CATEGORY_ITEM_SIZE.width}
+                  style={styles.categoryTile}
+                />
+              ))}
+            </View>
+            <View style={styles.buttons}>
+              <Pressable buttonType="contained" style={styles.button} data={{ id, name: 'Combine' }} onPress={onPressCombine}>
+                <Text style={[textStyle.button, { color: colors.onSecondary }]}>{text('combine')}</Text>
+              </Pressable>
+              {shop ? (
+                <Pressable buttonType="outlined" style={styles.button} data={{ id: shop, name: 'Go to url' }} onPress={onPressShop}>
+                  <Text style={[textStyle.button, { color: colors.Secondary }]}>{text('goUrl')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </Screen>
+  );
+}

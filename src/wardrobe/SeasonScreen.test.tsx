@@ -1,0 +1,45 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { askerParams, renderPickerStack } from './ItemScreen.testing';
+import { SeasonScreen } from './SeasonScreen';
+import { StyleScreen } from './StyleScreen';
+
+jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
+
+const tiles = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+const labels = () => tiles().map((tile) => within(tile).getByText(/./).props.children);
+const framed = () => tiles().filter((tile) => within(tile).queryByTestId('SelectedFrame')).map((tile) => tile.props.accessibilityLabel);
+
+const pickers = {
+  season: { name: 'SeasonScreen', component: SeasonScreen, key: 'season' },
+  style: { name: 'StyleScreen', component: StyleScreen, key: 'fashionStyle' },
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['season', { season: 'winter' }, ['spring', 'summer', 'autumn', 'winter'], ['winter'], 'summer', { season: 'summer' }],
+  ['style', { fashionStyle: 'glow' }, ['casual', 'sport', 'biz', 'night', 'glow'], ['glow'], 'sport', { fashionStyle: 'sport' }],
+  ['season', {}, ['spring', 'summer', 'autumn', 'winter'], [], 'spring', { season: 'spring' }],
+  ['style', { fashionStyle: 'evening' }, ['casual', 'sport', 'biz', 'night', 'glow'], [], 'casual', { fashionStyle: 'casual' }],
+  ['season', { season: 'autumn' }, ['spring', 'summer', 'autumn', 'winter'], ['autumn'], 'autumn', { season: 'autumn' }],
+] as const)('the %s picker opened with %j frames %j and answers a tap alone', async (kind, current, order, selected, tapped, answer) => {
+  const picker = pickers[kind];
+  await renderPickerStack('CombineScreen', { name: picker.name, component: picker.component, params: { returnScreen: 'CombineScreen', ...current } });
+  expect(labels()).toEqual(order);
+  expect(framed()).toEqual(selected);
+  fireEvent.press(screen.getByRole('button', { name: tapped }));
+  await act(async () => {});
+  expect(askerParams(screen)).toEqual(answer);
+});
+
+it('the back button leaves the asking screen as it was', async () => {
+  await renderPickerStack('ExploreScreen', { name: 'SeasonScreen', component: SeasonScreen, params: { returnScreen: 'ExploreScreen', season: 'winter' } });
+  fireEvent.press(screen.getByTestId('Header-back'));
+  await act(async () => {});
+  expect(askerParams(screen)).toEqual({ opened: true });
+});
