@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backend } from './support/backend';
+import { uniqueEmail } from './support/app';
+import { createAccount, markEmailVerified } from './support/emulator';
 import { startSignedIn } from './support/member';
 
 const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
@@ -56,5 +58,30 @@ test.describe('account state at start', () => {
     await backend.clearFaults();
     await alert.getByRole('button', { name: 'Retry' }).click();
     await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+  });
+
+  test('a member signs in with e-mail and password and lands on explore', async ({ page }) => {
+    const email = uniqueEmail('login');
+    const account = await createAccount({ email, password: 'Passw0rd!', displayName: 'ann' });
+    await markEmailVerified(account.uid);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByLabel('e-mail').fill(email);
+    await page.getByLabel('password').fill('wrong-Passw0rd');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText('Wrong e-mail or password');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByLabel('password').fill('Passw0rd!');
+    await page.waitForTimeout(1100); // the button's one-second cool-down after the failed try
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+  });
+
+  test('a guest enters the explore tab', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await page.reload();
+    await expect(placeholder(page, 'WelcomeScreen')).toBeVisible();
   });
 });

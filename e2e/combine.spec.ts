@@ -4,7 +4,7 @@ import { backend } from './support/backend';
 import { startAsMember } from './support/member';
 
 const COMBINE_ROUTE = 'POST /v2/combine';
-const shots = (name: string) => `test-results/screens/combine-${name}.png`;
+const shots = (name: string) => `test-screens/combine-${name}.png`;
 
 async function openBuilder(page: Page) {
   await page.getByRole('link', { name: 'AddContentTab', exact: true }).or(page.getByRole('button', { name: 'Add', exact: true })).first().click();

@@ -1,6 +1,6 @@
 // Runs the app on this machine: the Auth emulator, the stand-in back end with
 // its fixtures, and the web app from Expo's development server.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
 import { startEmulator } from './emulator.mjs';
 import { localAppEnv, PORTS, startBackend } from './processes.mjs';
@@ -17,8 +17,12 @@ console.log('starting the Auth emulator…');
 stops.push(await startEmulator());
 console.log(`starting the stand-in back end on http://127.0.0.1:${PORTS.backend}…`);
 stops.push(await startBackend());
+spawnSync('npx', ['tsx', 'scripts/seed-demo-account.ts'], { stdio: 'inherit' });
 
 const env = { ...process.env, ...localAppEnv('development'), EXPO_PUBLIC_KEEP_CONSOLE: '1' };
 const expo = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], { env, stdio: 'inherit' });
+stops.push(async () => {
+  if (expo.exitCode === null) expo.kill('SIGTERM');
+});
 console.log('\nOpen the app at http://localhost:8081 (a phone connects through Expo with the same settings).\n');
 expo.on('exit', stopAll);

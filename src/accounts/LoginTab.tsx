@@ -1,6 +1,7 @@
 import { createTabStack } from '@/navigation/createTabStack';
 import { tabScreens } from '@/navigation/placeholderTab';
 
+import { LoginScreenPlaceholder } from './LoginScreenPlaceholder';
 import { WelcomeScreenPlaceholder } from './WelcomeScreenPlaceholder';
 
 export const LoginTab = createTabStack(
@@ -14,6 +15,6 @@ export const LoginTab = createTabStack(
       'PersonalInfoScreen',
       'TermsConditionsScreen',
     ],
-    { WelcomeScreen: WelcomeScreenPlaceholder },
+    { WelcomeScreen: WelcomeScreenPlaceholder, LoginScreen: LoginScreenPlaceholder },
   ),
 );
