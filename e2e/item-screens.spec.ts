@@ -104,4 +104,47 @@ test.describe('items', () => {
     await retry.click();
     await expect(combineButton(page)).toBeVisible();
   });
+
+  test('the slot picker pages older items in as it scrolls, and its rows filter the grid', async ({ page }) => {
+    await openBuilder(page);
+    await page.getByTestId('slot-top').click();
+    await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeVisible();
+    await expect(page.getByText('New', { exact: true }).first()).toBeVisible();
+
+    const itemLists = async () => (await backend.requests('GET /v1/item')).map((request) => request.query);
+    await expect.poll(async () => (await itemLists()).length).toBeGreaterThan(0);
+    const tile = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ });
+    const before = await tile.count();
+    await tile.last().hover();
+    for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 1500);
+    await expect.poll(async () => (await itemLists()).some((query) => 'end' in query)).toBe(true);
+    await expect.poll(() => tile.count()).toBeGreaterThan(before);
+
+    await page.getByRole('button', { name: 'blouse', exact: true }).click();
+    await expect.poll(async () => (await itemLists()).at(-1)?.category).toBe('top.blouse');
+    // The swatches offered are the stand-in's colours for that category; take the first.
+    const swatch = page.getByRole('button', { name: /^(pink|purple|red|orange|gold|yellow|green|cyan|blue|brown|white|gray|black|silver|pattern)(\.[a-z]+)?$/ }).first();
+    const color = await swatch.getAttribute('aria-label');
+    await swatch.click();
+    await expect.poll(async () => (await itemLists()).at(-1)).toMatchObject({ category: 'top.blouse', color });
+    await page.screenshot({ path: 'test-screens/item-slot-picker-filtered.png' });
+  });
+
+  test('a saved item still shows as saved after a reload', async ({ page }) => {
+    await openBuilder(page);
+    await pickTopItem(page);
+    await openTopItem(page);
+    const save = page.getByRole('button', { name: 'save' });
+    await expect(save).toHaveAttribute('aria-pressed', 'false');
+    await save.click();
+    await expect(page.getByText('Added to Wardrobe')).toBeVisible();
+    await expect(save).toHaveAttribute('aria-pressed', 'true');
+
+    await page.reload();
+    await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await pickTopItem(page);
+    await openTopItem(page);
+    await expect(page.getByRole('button', { name: 'save' })).toHaveAttribute('aria-pressed', 'true');
+  });
 });

@@ -123,8 +123,9 @@ export function SystemPostFooter({
     }
   };
 
-  const button = (action: string, onPress: (() => unknown) | undefined, content: ReactNode, label: string) => (
-    <Pressable style={styles.button} onPress={onPress} data={{ name: 'Post', action }} aria-label={label}>
+  // Toggles say whether they are on, for screen readers as for the eye.
+  const button = (action: string, onPress: (() => unknown) | undefined, content: ReactNode, label: string, pressed?: boolean) => (
+    <Pressable style={styles.button} onPress={onPress} data={{ name: 'Post', action }} aria-label={label} aria-pressed={pressed}>
       {content}
     </Pressable>
   );
@@ -133,7 +134,7 @@ export function SystemPostFooter({
     <View style={[styles.bar, style]}>
       <View style={styles.side}>
         {likeButton
-          ? button('like', membersOnly(() => setMarks(toggleLike)), <Mark on={!!marks.isLiked} OnIcon={LikeIcon} OffIcon={LikeOutlineIcon} />, 'like')
+          ? button('like', membersOnly(() => setMarks(toggleLike)), <Mark on={!!marks.isLiked} OnIcon={LikeIcon} OffIcon={LikeOutlineIcon} />, 'like', !!marks.isLiked)
           : null}
         {dislikeButton
           ? button(
@@ -141,6 +142,7 @@ export function SystemPostFooter({
               membersOnly(() => setMarks(toggleDislike)),
               <Mark on={!!marks.isDisliked} OnIcon={DislikeIcon} OffIcon={DislikeOutlineIcon} />,
               'dislike',
+              !!marks.isDisliked,
             )
           : null}
         {editButton ? button('edit', onEdit, <EditTextIcon size={ACTION_ICON_SIZE} color={colors.ShadowVariant} />, 'edit') : null}
@@ -158,7 +160,7 @@ export function SystemPostFooter({
             />
           </Pressable>
         ) : null}
-        {saveButton ? button('save', membersOnly(onPressSave), <Mark on={!!marks.saved} OnIcon={SaveIcon} OffIcon={SaveOutlineIcon} />, 'save') : null}
+        {saveButton ? button('save', membersOnly(onPressSave), <Mark on={!!marks.saved} OnIcon={SaveIcon} OffIcon={SaveOutlineIcon} />, 'save', !!marks.saved) : null}
       </View>
     </View>
   );
