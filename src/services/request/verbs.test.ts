@@ -42,6 +42,27 @@ describe('retries', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('does not try again once the caller has called the request off', async () => {
+    const controller = new AbortController();
+    fetchMock.mockImplementation(async () => {
+      controller.abort();
+      throw connectionLost();
+    });
+    await expect(read({ url }, controller.signal)).resolves.toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops waiting to try again when the call is called off meanwhile', async () => {
+    const controller = new AbortController();
+    fetchMock.mockRejectedValue(connectionLost());
+    const answer = read({ url }, controller.signal);
+    await jest.advanceTimersByTimeAsync(1000);
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(answer).resolves.toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('never retries an error status', async () => {
     fetchMock.mockResolvedValue(jsonReply({ error: 'boom' }, 500));
     await expect(create({ url })).resolves.toEqual({ error: 'boom' });
