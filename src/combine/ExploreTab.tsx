@@ -4,8 +4,11 @@ import { ItemScreen } from '@/wardrobe/ItemScreen';
 import { SeasonScreen } from '@/wardrobe/SeasonScreen';
 import { StyleScreen } from '@/wardrobe/StyleScreen';
 
+import { EXPLORE_SCREENS, ExploreScreenPlaceholder } from './ExploreScreenPlaceholder';
+
 export const ExploreTab = createTabStack(
-  tabScreens(['ExploreScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'SeasonScreen', 'StyleScreen'], {
+  tabScreens(EXPLORE_SCREENS, {
+    ExploreScreen: ExploreScreenPlaceholder,
     ItemScreen,
     SeasonScreen,
     StyleScreen,

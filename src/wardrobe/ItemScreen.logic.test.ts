@@ -1,6 +1,6 @@
 import type { ItemRecord } from '@/api/item';
 
-import { brandLogoAddress, combineFilters, shopAddress, titleCategory } from './ItemScreen.logic';
+import { brandLogoAddress, combineFilters, titleCategory } from './ItemScreen.logic';
 
 const record: ItemRecord = {
   id: '42',
@@ -46,17 +46,4 @@ it.each([
   [undefined, undefined],
 ])('the logo of %j is %j', (brand, address) => {
   expect(brandLogoAddress(brand)).toBe(address);
-});
-
-it.each([
-  ['https://shop.example/item/1', 'https://shop.example/item/1'],
-  ['http://shop.example/item/1', 'http://shop.example/item/1'],
-  ['javascript:alert(1)', null],
-  ['intent://scan#Intent;scheme=zxing;end', null],
-  ['file:///data/app.db', null],
-  ['shop.example/item', null],
-  [42, null],
-  [null, null],
-])('the shop link %j opens as %j', (url, address) => {
-  expect(shopAddress(url)).toBe(address);
 });

@@ -27,14 +27,3 @@ export function combineFilters(record: ItemRecord, random: Random = Math.random)
   const color = pickOne(asList(record.color), random);
   return { [primaryOf(category)]: { category, ...(color !== undefined ? { color } : {}), id: record.id } };
 }
-
-/** The shop address, only when it is a web address: anything else from the back end is not opened. */
-export function shopAddress(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
-}

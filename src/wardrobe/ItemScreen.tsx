@@ -12,6 +12,7 @@ import { APP_BAR_HEIGHT, ICON_SIZE } from '@/theme/layout';
 import { Avatar } from '@/ui/Avatar';
 import { Header } from '@/ui/Header';
 import { OtherActionsIcon } from '@/ui/icons';
+import { webAddress } from '@/services/webAddress';
 import { Image } from '@/ui/Image';
 import { Pressable } from '@/ui/Pressable';
 import { Screen } from '@/ui/Screen';
@@ -19,7 +20,7 @@ import { Screen } from '@/ui/Screen';
 import { FlatlistCategoryItem } from './CategoryRow';
 import { FlatlistColorItem } from './ColorRow';
 import { SystemPostFooter } from './ItemActionBar';
-import { asList, brandLogoAddress, combineFilters, shopAddress, titleCategory } from './ItemScreen.logic';
+import { asList, brandLogoAddress, combineFilters, titleCategory } from './ItemScreen.logic';
 import { itemQuery, redirectQuery } from './ItemScreen.query';
 import { BRAND_IMAGE_SIZE, CATEGORY_ITEM_SIZE, IMAGE_SIZE, styles } from './ItemScreen.styles';
 
@@ -77,7 +78,8 @@ export function ItemScreen() {
   const item = useQuery(itemQuery(id));
   const redirect = useQuery(redirectQuery(id));
   const record = item.data ?? null;
-  const shop = shopAddress(redirect.data);
+  // Only a web page from the back end is opened.
+  const shop = webAddress(redirect.data);
   const text = getTranslation(SCREEN_ID);
 
   const onPressCombine = () => {
