@@ -15,6 +15,8 @@ const settings = {
   googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   adUnitAndroid: env.EXPO_PUBLIC_AD_UNIT_ANDROID ?? '',
   adUnitIos: env.EXPO_PUBLIC_AD_UNIT_IOS ?? '',
+  adUnitRewardedAndroid: env.EXPO_PUBLIC_AD_UNIT_REWARDED_ANDROID ?? '',
+  adUnitRewardedIos: env.EXPO_PUBLIC_AD_UNIT_REWARDED_IOS ?? '',
   placesKeyAndroid: env.EXPO_PUBLIC_PLACES_KEY_ANDROID ?? '',
   placesKeyIos: env.EXPO_PUBLIC_PLACES_KEY_IOS ?? '',
   privacyUrl: env.EXPO_PUBLIC_PRIVACY_URL ?? 'https://quelmora.example/privacy',

@@ -36,6 +36,10 @@ function useAllContexts() {
   };
 }
 
+// The query cache keeps timers of its own after the providers go; fake ones leave nothing behind.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('root contexts', () => {
   it('nest in the fixed order, outermost first', () => {
     expect(ROOT_CONTEXTS.map(([name]) => name)).toEqual([

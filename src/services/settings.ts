@@ -14,6 +14,8 @@ export type Settings = {
   googleWebClientId: string;
   adUnitAndroid: string;
   adUnitIos: string;
+  adUnitRewardedAndroid: string;
+  adUnitRewardedIos: string;
   placesKeyAndroid: string;
   placesKeyIos: string;
   privacyUrl: string;
@@ -88,6 +90,8 @@ export function parseSettings(raw: Record<string, unknown>): Settings {
     googleWebClientId: text(raw, 'googleWebClientId'),
     adUnitAndroid: text(raw, 'adUnitAndroid'),
     adUnitIos: text(raw, 'adUnitIos'),
+    adUnitRewardedAndroid: text(raw, 'adUnitRewardedAndroid'),
+    adUnitRewardedIos: text(raw, 'adUnitRewardedIos'),
     placesKeyAndroid: text(raw, 'placesKeyAndroid'),
     placesKeyIos: text(raw, 'placesKeyIos'),
     privacyUrl: text(raw, 'privacyUrl'),
