@@ -14,6 +14,14 @@ const keep = (information: AdsConsentInfo) => {
   return information;
 };
 
+// What an earlier session agreed to holds until this session's refresh answers, so a
+// restored sign-in that runs no consent step of its own still reads the user's choice.
+void AdsConsent.getConsentInfo()
+  .then((information) => {
+    if (latest === UNKNOWN) keep(information);
+  })
+  .catch(() => {});
+
 export const Ump = {
   requestInfoUpdate: async (parameters: Record<string, unknown> = {}) =>
     keep(await AdsConsent.requestInfoUpdate(parameters)),
