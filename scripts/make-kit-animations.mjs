@@ -1,16 +1,12 @@
 // Writes the interface kit's animations: the loading dots and the members-only badge.
 // Run: node scripts/make-kit-animations.mjs
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { animation as document, rgba, still, writeAnimation } from './lottie.mjs';
 
 const CANVAS = 256;
 const FRAME_RATE = 60;
 const PINK = '#FF1493';
 const PURPLE = '#B600EB';
 
-const still = (value) => ({ a: 0, k: value });
-const rgba = (hex) => [1, 3, 5].map((at) => Math.round((parseInt(hex.slice(at, at + 2), 16) / 255) * 10000) / 10000).concat(1);
 
 // Eased keyframes: [frame, value] pairs; values are arrays.
 const EASE = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
@@ -33,35 +29,7 @@ const transform = (extra = {}) => ({
 const fill = (hex) => ({ ty: 'fl', c: still(rgba(hex)), o: still(100), r: 1 });
 const ellipse = (size) => ({ ty: 'el', d: 1, s: still([size, size]), p: still([0, 0]) });
 
-function layer(name, lastFrame, shapes) {
-  return {
-    ty: 4,
-    nm: name,
-    ind: 1,
-    ddd: 0,
-    sr: 1,
-    ao: 0,
-    bm: 0,
-    ip: 0,
-    op: lastFrame,
-    st: 0,
-    ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
-    shapes,
-  };
-}
-
-const animation = (name, lastFrame, shapes) => ({
-  v: '5.7.4',
-  nm: name,
-  fr: FRAME_RATE,
-  ip: 0,
-  op: lastFrame,
-  w: CANVAS,
-  h: CANVAS,
-  ddd: 0,
-  assets: [],
-  layers: [layer(name, lastFrame, shapes)],
-});
+const animation = (name, lastFrame, shapes) => document({ name, canvas: CANVAS, frameRate: FRAME_RATE, lastFrame, shapes });
 
 // Three dots that swell one after the other, once a second.
 const LOADING_FRAMES = 60;
@@ -133,12 +101,5 @@ const star = {
 // Earlier shapes are drawn above later ones: the star sits over the head.
 const member = animation('member', MEMBER_FRAMES, [star, person]);
 
-const folder = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'animations');
-for (const [name, data] of [
-  ['loading', loading],
-  ['member', member],
-]) {
-  const target = join(folder, `${name}.json`);
-  writeFileSync(target, `${JSON.stringify(data)}\n`);
-  console.log(`wrote ${target}`);
-}
+writeAnimation('loading', loading);
+writeAnimation('member', member);

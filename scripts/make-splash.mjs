@@ -1,8 +1,6 @@
 // Writes the splash animation: four coloured dots that slide together and apart again.
 // Run: node scripts/make-splash.mjs
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { animation, rgba, still, writeAnimation } from './lottie.mjs';
 
 const CANVAS = 1024;
 const FRAME_RATE = 60;
@@ -21,10 +19,6 @@ const DOTS = [
   { name: 'Pink', color: '#FE1392', direction: [0, 1] },
   { name: 'Green', color: '#01F999', direction: [1, 0] },
 ];
-
-const still = (value) => ({ a: 0, k: value });
-
-const rgba = (hex) => [1, 3, 5].map((at) => Math.round((parseInt(hex.slice(at, at + 2), 16) / 255) * 10000) / 10000).concat(1);
 
 // Slow start and slow end for each half.
 const EASE_OUT = { x: 0.333, y: 0 };
@@ -59,40 +53,14 @@ const dot = ({ name, color, direction }) => ({
   ],
 });
 
-const splash = {
-  v: '5.7.4',
-  nm: 'splash',
-  fr: FRAME_RATE,
-  ip: 0,
-  op: LAST_FRAME,
-  w: CANVAS,
-  h: CANVAS,
-  ddd: 0,
-  assets: [],
-  layers: [
-    {
-      ty: 4,
-      nm: 'Dots',
-      ind: 1,
-      ddd: 0,
-      sr: 1,
-      ao: 0,
-      bm: 0,
-      ip: 0,
-      op: LAST_FRAME,
-      st: 0,
-      ks: {
-        o: still(100),
-        r: still(0),
-        p: still([CANVAS / 2, CANVAS / 2, 0]),
-        a: still([0, 0, 0]),
-        s: still([100, 100, 100]),
-      },
-      shapes: DOTS.map(dot),
-    },
-  ],
-};
+const splash = animation({
+  name: 'splash',
+  layerName: 'Dots',
+  canvas: CANVAS,
+  frameRate: FRAME_RATE,
+  lastFrame: LAST_FRAME,
+  position: [CANVAS / 2, CANVAS / 2, 0],
+  shapes: DOTS.map(dot),
+});
 
-const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'animations', 'splash.json');
-writeFileSync(target, `${JSON.stringify(splash)}\n`);
-console.log(`wrote ${target}`);
+writeAnimation('splash', splash);

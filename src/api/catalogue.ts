@@ -1,4 +1,4 @@
-import { apiUrl, read, safePath, type QueryParameters } from '@/services/request';
+import { apiUrl, read, readPath, resultsList, safePath, type QueryParameters } from '@/services/request';
 
 /** A brand as the back end lists it; `files` are logo addresses. */
 export type BrandRecord = { name: string; files?: string[] };
@@ -16,12 +16,6 @@ export const catalogueQueryKeys = {
   categoryColors: (query: CategoryColorQuery) => ['categoryColors', query] as const,
 };
 
-/** The records of a reply's `results`, or [] when the request failed or brought no list. */
-export function resultsList<T>(reply: unknown): T[] {
-  const results = (reply as { results?: unknown } | null)?.results;
-  return Array.isArray(results) ? (results as T[]) : [];
-}
-
 // Brand names and category keys, each percent-encoded as one path segment.
 const segmentPath = safePath();
 
@@ -30,10 +24,6 @@ export const readCategories = () => read({ url: apiUrl('/v1/category') });
 
 /** The colour list, its records under `results`, or null. */
 export const readColors = () => read({ url: apiUrl('/v1/color') });
-
-/** GET of a checked path: the reply, or null without sending anything when the path could not be built. */
-export const readPath = async <T = unknown>(path: string | null, query?: QueryParameters, signal?: AbortSignal) =>
-  path === null ? null : read<T>({ url: apiUrl(path, query) }, signal);
 
 /** The brands of a region, `country` first in the query. */
 export async function getBrandsByCountry({ country, ...query }: BrandQuery, signal?: AbortSignal): Promise<BrandRecord[]> {

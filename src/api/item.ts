@@ -1,8 +1,10 @@
-import { readPath, resultsList, type BrandRecord } from '@/api/catalogue';
+import type { BrandRecord } from '@/api/catalogue';
 import {
   apiUrl,
   create,
   del,
+  readPath,
+  resultsList,
   safePath,
   uploadFile,
   USER_NAME,
@@ -49,6 +51,18 @@ export async function getItems({ id, userName, brandData, ...query }: ItemQuery)
   if (userName != null) return resultsList<ItemRecord>(await getUserItems({ userName, brandData, ...query }));
   const path = id == null ? '/v1/item' : itemPath`/v1/item/${id}`;
   return resultsList<ItemRecord>(await readPath(path, brandData === true ? { ...query, brandData } : query));
+}
+
+/**
+ * One item with its brand and owner; null only when the back end answers that there is none.
+ * A request that fails, or a reply without `results`, throws, so it is never taken for "no item".
+ */
+export async function getItem(id: ItemId): Promise<ItemRecord | null> {
+  const path = itemPath`/v1/item/${id}`;
+  if (path === null) return null;
+  const reply = await readPath<{ results?: unknown }>(path, { userData: true, brandData: true });
+  if (!reply || !Array.isArray(reply.results)) throw new Error(`ERR: item ${id} could not be read`);
+  return (reply.results[0] as ItemRecord | undefined) ?? null;
 }
 
 /** One user's items; `brandData` goes last, true unless the caller says otherwise. */

@@ -5,6 +5,7 @@ import {
   NO_RETRY,
   read,
   requestJson,
+  resultsList,
   safePath,
   update,
   uploadFile,
@@ -54,9 +55,8 @@ const updateAt = async <T>(url: string | null, body?: unknown, replace?: boolean
   url === null ? null : update<ResultsEnvelope<T>>({ url, body, replace });
 const delAt = async <T>(url: string | null) => (url === null ? null : del<ResultsEnvelope<T>>({ url }));
 
-const listOf = <T>(reply: Reply<T[]>): T[] => (Array.isArray(reply?.results) ? reply.results : []);
-const firstOf = <T>(reply: Reply<T[]>): T | null => listOf(reply)[0] ?? null;
-const hasResults = (reply: Reply<unknown[]>) => listOf(reply).length > 0;
+const firstOf = <T>(reply: Reply<T[]>): T | null => resultsList<T>(reply)[0] ?? null;
+const hasResults = (reply: Reply<unknown[]>) => resultsList(reply).length > 0;
 const asEmptyList = async <T>(ask: () => Promise<T[]>): Promise<T[]> => ask().catch(() => []);
 
 /**
@@ -82,7 +82,7 @@ export const isUserNameAvailable = ({ userName, ...query }: UserArgs) =>
   readAt<boolean>(at(userPath`/v1/user/${userName}/available`, query));
 
 export const getFollowRequests = async ({ userName, ...query }: UserArgs) =>
-  listOf<FollowRequest>(await readAt(at(userPath`/v1/user/${userName}/follow/request`, query)));
+  resultsList<FollowRequest>(await readAt(at(userPath`/v1/user/${userName}/follow/request`, query)));
 
 const followPath = ({ userName, targetUserName, ...query }: PairArgs) =>
   at(userPath`/v1/user/${userName}/follow/${targetUserName}`, query);
@@ -203,15 +203,15 @@ export const uploadUserProfilePhoto = withInvalidation(async ({ file, userName }
 }, ownChange);
 
 export const getWardrobeByUser = ({ userName, ...query }: UserArgs) =>
-  asEmptyList(async () => listOf(await readAt<unknown[]>(at(userPath`/v1/user/${userName}/item`, query))));
+  asEmptyList(async () => resultsList(await readAt<unknown[]>(at(userPath`/v1/user/${userName}/item`, query))));
 
 export const getWardrobeSaved = ({ userName, ...query }: UserArgs) =>
   asEmptyList(async () =>
-    listOf(await readAt<unknown[]>(at(userPath`/v1/user/${userName}/item/saved`, { ...query, brandData: true, userData: true }))),
+    resultsList(await readAt<unknown[]>(at(userPath`/v1/user/${userName}/item/saved`, { ...query, brandData: true, userData: true }))),
   );
 
 const listAt = (path: (userName: string) => string | null) => async ({ userName, ...query }: UserArgs) =>
-  listOf(await readAt<unknown[]>(at(path(userName), query)));
+  resultsList(await readAt<unknown[]>(at(path(userName), query)));
 
 export const getOutfitByUser = listAt((userName) => userPath`/v1/user/${userName}/outfit`);
 export const getOutfitSavedByUser = listAt((userName) => userPath`/v1/user/${userName}/outfit/saved`);

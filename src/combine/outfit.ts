@@ -1,6 +1,7 @@
 // The outfit map and the forms it takes between the builder, the back end and a post.
 import { getItems, type ItemRecord } from '@/api/item';
-import { pickOne, SLOT_KEYS, type OutfitFilters, type OutfitSlot, type Random, type SlotKey } from '@/wardrobe/SelectItemScreen.edits';
+
+import { pickOne, SLOT_KEYS, type OutfitFilters, type OutfitSlot, type Random, type SlotKey } from './outfitMap';
 
 export { SLOT_KEYS, type OutfitFilters, type OutfitSlot, type SlotKey };
 

@@ -1,7 +1,7 @@
-import type { BrandRecord } from '@/api/catalogue';
+import { brandLogo, type BrandRecord } from '@/api/catalogue';
 import type { ItemRecord } from '@/api/item';
 
-import { pickOne, primaryOf, type OutfitFilters, type Random } from './SelectItemScreen.edits';
+import { pickOne, primaryOf, type OutfitFilters, type Random } from '@/combine/outfitMap';
 
 /** A field that may come as one key or a list, as a list. */
 export const asList = (value: string | string[] | null | undefined): string[] =>
@@ -13,9 +13,8 @@ export const titleCategory = (record: ItemRecord | null | undefined) => {
   return first ? primaryOf(first) : '';
 };
 
-/** The logo to draw: the first address that is no SVG; none means the name is written instead. */
-export const brandLogoAddress = (brand: BrandRecord | null | undefined) =>
-  brand?.files?.find((address) => !address.includes('.svg'));
+/** The brand logo of an item that may have no brand. */
+export const brandLogoAddress = (brand: BrandRecord | null | undefined) => (brand ? brandLogo(brand) : undefined);
 
 /**
  * COMBINE: an outfit of one slot holding this item, under one of its categories and colours picked

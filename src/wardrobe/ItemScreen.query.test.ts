@@ -1,8 +1,9 @@
+import { getItem } from '@/api/item';
 import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
 import { secureStoreFake } from '@/services/secureStore/index.fake';
 import { settings } from '@/services/settings';
 
-import { fetchItemRecord, itemQuery } from './ItemScreen.query';
+import { itemQuery } from './ItemScreen.query';
 import { SEEN_KEY } from './seen';
 
 const item = { id: '42', date: new Date().toISOString(), category: ['top.shirt'], color: ['red'], files: [] };
@@ -15,13 +16,13 @@ beforeEach(() => {
 
 it('asks for the item with its owner and brand', async () => {
   fetchMock.mockResolvedValue(jsonReply({ results: [item] }));
-  expect(await fetchItemRecord('42')).toEqual(item);
+  expect(await getItem('42')).toEqual(item);
   expect(fetchMock.mock.calls[0][0]).toBe(`${settings.backendUrl}/v1/item/42?userData=true&brandData=true`);
 });
 
 it('a definite empty reply means no such item', async () => {
   fetchMock.mockResolvedValue(jsonReply({ results: [] }));
-  expect(await fetchItemRecord('42')).toBeNull();
+  expect(await getItem('42')).toBeNull();
 });
 
 it.each([
@@ -29,7 +30,7 @@ it.each([
   ['a reply that is no JSON', () => reply('<html>', 502, 'text/html')],
 ])('%s fails the request rather than reading as "no item"', async (_case, answer) => {
   fetchMock.mockResolvedValue(answer());
-  await expect(fetchItemRecord('42')).rejects.toThrow();
+  await expect(getItem('42')).rejects.toThrow();
 });
 
 it('the query marks a new item as seen once it arrives', async () => {

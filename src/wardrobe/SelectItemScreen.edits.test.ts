@@ -1,3 +1,5 @@
+import type { OutfitFilters, OutfitSlot, SlotKey } from '@/combine/outfitMap';
+
 import {
   choose,
   clearSlot,
@@ -6,9 +8,6 @@ import {
   pressCategory,
   pressColor,
   pressSource,
-  type OutfitFilters,
-  type OutfitSlot,
-  type SlotKey,
 } from './SelectItemScreen.edits';
 
 const conditions = { country: 'TR', season: 'summer', style: 'casual' };

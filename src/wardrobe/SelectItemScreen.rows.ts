@@ -1,4 +1,6 @@
-import { primaryOf, selectedCategoryOf, singleKey, type OutfitFilters, type SlotKey } from './SelectItemScreen.edits';
+import { primaryOf, singleKey, type OutfitFilters, type SlotKey } from '@/combine/outfitMap';
+
+import { selectedCategoryOf } from './SelectItemScreen.edits';
 
 export type SearchState = { focused: boolean; text: string };
 

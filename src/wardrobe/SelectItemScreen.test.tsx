@@ -5,7 +5,7 @@ import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
 
 import { askerParams, renderPickerStack } from './ItemScreen.testing';
-import type { OutfitFilters } from './SelectItemScreen.edits';
+import type { OutfitFilters } from '@/combine/outfitMap';
 import { SelectItemScreen } from './SelectItemScreen';
 
 jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));

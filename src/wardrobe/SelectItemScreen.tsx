@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { OutfitFilters, SlotKey } from '@/combine/outfitMap';
 import { readCategoryColorOptionsFromDB } from '@/api/catalogue';
 import type { ItemRecord } from '@/api/item';
 import { useLanguageContext } from '@/localisation/LanguageContext';
@@ -32,8 +33,6 @@ import {
   pressSource,
   selectedCategoryOf,
   type ItemSource,
-  type OutfitFilters,
-  type SlotKey,
 } from './SelectItemScreen.edits';
 import { categoryRowKeys, colorOptionsQuery, detailShown, initialSearch, type SearchState } from './SelectItemScreen.rows';
 import { COLOR_CELL_SIZE, styles } from './SelectItemScreen.styles';

@@ -26,7 +26,8 @@ export async function shareSnapshot(view: Snapshotable): Promise<ShareOutcome> {
     return 'failed';
   }
   try {
-    await shareMenuOpen(fileAddress(path));
+    // Availability was asked above; the sheet opens without asking again.
+    await openShareSheet(fileAddress(path));
     return 'shared';
   } catch (error) {
     console.log('ERR: share', error);

@@ -1,11 +1,11 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
-import type { ShareSheet } from './contract';
+import type { ShareOptions, ShareSheet } from './contract';
 
 const shareSheet = {
   isSharingAvailable: isAvailableAsync,
-  openShareSheet: (fileAddress, options) => shareAsync(fileAddress, options),
+  openShareSheet: (fileAddress: string, options?: ShareOptions) => shareAsync(fileAddress, options),
   captureView: (view, { format, quality }) =>
     captureRef(view as Parameters<typeof captureRef>[0], { format, quality, result: 'tmpfile' }),
 } satisfies ShareSheet;

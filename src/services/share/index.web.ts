@@ -1,6 +1,6 @@
 import { captureRef } from 'react-native-view-shot';
 
-import type { ShareSheet } from './contract';
+import type { ShareOptions, ShareSheet } from './contract';
 
 const canShareAtAll = () => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 
@@ -13,7 +13,7 @@ async function fileAt(address: string): Promise<File> {
 
 const shareSheet = {
   isSharingAvailable: async () => canShareAtAll(),
-  openShareSheet: async (fileAddress, options) => {
+  openShareSheet: async (fileAddress: string, options?: ShareOptions) => {
     const files = [await fileAt(fileAddress)];
     if (navigator.canShare && !navigator.canShare({ files })) throw new Error('This browser cannot share pictures');
     return navigator.share({ files, title: options?.dialogTitle });
