@@ -43,8 +43,8 @@ export function LoginScreenPlaceholder() {
     <View style={[styles.screen, { backgroundColor: colors.Background ?? undefined }]}>
       <View style={styles.form}>
         <Text style={[textStyle.header, { color: colors.onBackground }]}>{text('header')}</Text>
-        <TextInput style={field} value={email} onChangeText={setEmail} placeholder={text('email')} aria-label={text('email')} autoCapitalize="none" inputMode="email" />
-        <TextInput style={field} value={password} onChangeText={setPassword} placeholder={text('password')} aria-label={text('password')} secureTextEntry />
+        <TextInput style={field} value={email} onChangeText={setEmail} placeholderTextColor={colors.ShadowVariant} placeholder={text('email')} aria-label={text('email')} autoCapitalize="none" inputMode="email" />
+        <TextInput style={field} value={password} onChangeText={setPassword} placeholderTextColor={colors.ShadowVariant} placeholder={text('password')} aria-label={text('password')} secureTextEntry />
         <Pressable style={styles.action} buttonType="contained" disabled={busy} data={{ name: 'Login', screen: SCREEN_ID }} onPress={onPressLogin}>
           <Text style={[textStyle.button, { color: colors.onPrimary }]}>{busy ? button.loading : button.default}</Text>
         </Pressable>
