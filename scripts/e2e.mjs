@@ -4,7 +4,7 @@ import { execFileSync, spawn } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
 import { startEmulator } from './emulator.mjs';
-import { localAppEnv, PORTS, startBackend } from './processes.mjs';
+import { BACKEND_URL, EMULATOR_HOST, localAppEnv, PORTS, startBackend } from './processes.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const chromium = findChromium();
@@ -35,7 +35,13 @@ try {
   // Not spawnSync: the static server lives in this process and must keep answering.
   const playwright = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://127.0.0.1:${PORTS.web}` },
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_BASE_URL: `http://127.0.0.1:${PORTS.web}`,
+      BACKEND_URL,
+      FIREBASE_AUTH_EMULATOR_HOST: EMULATOR_HOST,
+    },
   });
   code = await new Promise((done) => playwright.on('exit', (exitCode) => done(exitCode ?? 1)));
 } finally {

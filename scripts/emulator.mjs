@@ -1,16 +1,29 @@
 // Starts and stops the Firebase Auth emulator (host and port from firebase.json).
 // As a module: `const stop = await startEmulator()`. As a command: runs until Ctrl-C.
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startProcess } from './processes.mjs';
+import { EMULATOR_HOST, PORTS, startProcess } from './processes.mjs';
 
-const config = fileURLToPath(new URL('../firebase.json', import.meta.url));
+const baseConfig = fileURLToPath(new URL('../firebase.json', import.meta.url));
 export const PROJECT_ID = 'demo-quelmora';
 
 export function emulatorHost() {
-  const { emulators } = JSON.parse(readFileSync(config, 'utf8'));
-  return `${emulators.auth.host}:${emulators.auth.port}`;
+  return EMULATOR_HOST;
+}
+
+/** firebase.json as it is, or a copy on the shifted port when QM_PORT_OFFSET is set. */
+function emulatorConfig() {
+  const config = JSON.parse(readFileSync(baseConfig, 'utf8'));
+  if (config.emulators.auth.port === PORTS.emulator) return baseConfig;
+  config.emulators.auth.port = PORTS.emulator;
+  config.emulators.hub = { port: PORTS.emulator + 1 };
+  config.emulators.logging = { port: PORTS.emulator + 2 };
+  const file = join(mkdtempSync(join(tmpdir(), 'qm-emulator-')), 'firebase.json');
+  writeFileSync(file, JSON.stringify(config));
+  return file;
 }
 
 async function answers(url) {
@@ -30,7 +43,7 @@ export async function startEmulator({ quiet = true } = {}) {
     console.log(`Auth emulator already answers at ${url}; using it.`);
     return async () => {};
   }
-  const args = ['firebase', 'emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', config];
+  const args = ['firebase', 'emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', emulatorConfig()];
   return startProcess('Auth emulator', 'npx', args, {
     readyUrl: url,
     quiet,

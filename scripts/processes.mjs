@@ -59,14 +59,19 @@ export async function startProcess(name, command, args, { env = {}, readyUrl, qu
   return stop;
 }
 
-export const PORTS = { emulator: 9099, backend: 8787, web: 8088 };
+// QM_PORT_OFFSET shifts every port, so that two checkouts can run their services side by side.
+const offset = Number(process.env.QM_PORT_OFFSET ?? 0);
+if (!Number.isInteger(offset) || offset < 0 || offset > 1000) throw new Error('QM_PORT_OFFSET must be a whole number from 0 to 1000');
+export const PORTS = { emulator: 9099 + offset, backend: 8787 + offset, web: 8088 + offset, expo: 8081 + offset };
+export const EMULATOR_HOST = `127.0.0.1:${PORTS.emulator}`;
+export const BACKEND_URL = `http://127.0.0.1:${PORTS.backend}`;
 
 /** Settings of a build that talks to the local emulator and stand-in back end. */
 export function localAppEnv(appEnv) {
   return {
     EXPO_PUBLIC_APP_ENV: appEnv,
-    EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${PORTS.backend}`,
-    EXPO_PUBLIC_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}`,
+    EXPO_PUBLIC_BACKEND_URL: BACKEND_URL,
+    EXPO_PUBLIC_AUTH_EMULATOR_HOST: EMULATOR_HOST,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-quelmora',
     EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
     EXPO_PUBLIC_FAKE_SERVICES: '1',
@@ -74,7 +79,7 @@ export function localAppEnv(appEnv) {
 }
 
 export async function startBackend() {
-  const url = `http://127.0.0.1:${PORTS.backend}/v1/color`;
+  const url = `${BACKEND_URL}/v1/color`;
   try {
     await fetch(url, { signal: AbortSignal.timeout(2000) });
     console.log(`the stand-in back end already answers on port ${PORTS.backend}; using it.`);
@@ -83,7 +88,7 @@ export async function startBackend() {
     // not running yet: start it below
   }
   return startProcess('stand-in back end', 'npx', ['tsx', 'dev-backend/main.ts'], {
-    env: { PORT: String(PORTS.backend), AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.emulator}` },
+    env: { PORT: String(PORTS.backend), AUTH_EMULATOR_HOST: EMULATOR_HOST },
     readyUrl: url,
   });
 }

@@ -5,7 +5,7 @@ import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { emulatorHost, startEmulator } from './emulator.mjs';
-import { startBackend } from './processes.mjs';
+import { BACKEND_URL, startBackend } from './processes.mjs';
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) {
@@ -23,6 +23,7 @@ const child = spawn(command, args, {
     PATH: [join(bin), process.env.PATH].join(delimiter),
     FIREBASE_AUTH_EMULATOR_HOST: emulatorHost(),
     AUTH_EMULATOR_HOST: emulatorHost(),
+    QM_BACKEND_URL: BACKEND_URL,
   },
 });
 const forward = (signal) => child.kill(signal);
