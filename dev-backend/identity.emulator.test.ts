@@ -38,6 +38,15 @@ describe('emulatorIdentity', () => {
     expect((await signIn(address, 'Passw0rd!')).email).toBe(address);
   });
 
+  it.each([
+    ['a malformed address', 'not-an-address', 'Passw0rd!', 'INVALID_EMAIL'],
+    ['a weak password', `weak-${randomUUID()}@example.com`, '123', 'WEAK_PASSWORD'],
+  ])('names the refusal of %s by its code first', async (_, address, password, code) => {
+    const result = await identity.signUp(address, password);
+    expect(result).toMatchObject({ ok: false });
+    expect(result.ok === false && result.code.split(/[\s:]/)[0]).toBe(code);
+  });
+
   it('shows the out-of-band codes the emulator has sent', async () => {
     const address = email();
     const account = await createAccount({ email: address, password: 'Passw0rd!', displayName: 'mailer.' });

@@ -130,3 +130,51 @@ describe('combine', () => {
     expect((await t.call('POST', `/v2/combine${query}`, { body })).status).toBe(400);
   });
 });
+
+describe('sign-up', () => {
+  it('creates an e-mail account and answers its address', async () => {
+    const answer = await t.call('POST', '/v1/user/signup', { body: { email: 'new.member@example.com', password: 'Passw0rd!' } });
+    expect(answer).toMatchObject({ status: 201, json: { results: [{ email: 'new.member@example.com' }] } });
+  });
+
+  it.each([
+    ['an address in use', 'taken@example.com', 'Passw0rd!', 409, 'auth/email-already-in-use'],
+    ['a malformed address', 'no-at-sign', 'Passw0rd!', 400, 'auth/invalid-email'],
+    ['a weak password', 'weak@example.com', '12345', 400, 'auth/weak-password'],
+    ['e-mail accounts switched off', 'closed@example.com', 'Passw0rd!', 400, 'auth/operation-not-allowed'],
+    ['another refusal', 'odd@example.com', 'Passw0rd!', 400, 'sign-up refused: QUOTA_EXCEEDED'],
+  ])('refuses %s without `results`, naming the code', async (_, email, password, status, error) => {
+    const answer = await t.call('POST', '/v1/user/signup', { body: { email, password } });
+    expect(answer.status).toBe(status);
+    expect(answer.json).toEqual({ error });
+  });
+
+  const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const token = (claims: object) => `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.`;
+  const inAnHour = Math.floor(Date.now() / 1000) + 3600;
+  const google = { iss: 'https://accounts.google.com', sub: 'g-1', email: 'g@example.com', exp: inAnHour };
+  const apple = { iss: 'https://appleid.apple.com', sub: 'a-1', email: 'a@privaterelay.example', exp: inAnHour };
+
+  it.each([
+    ['google', google],
+    ['apple', apple],
+  ])('registers a %s account from its token', async (provider, claims) => {
+    const answer = await t.call('POST', `/v1/user/signup/provider/${provider}`, { body: { idToken: token(claims) } });
+    expect(answer).toMatchObject({ status: 200, json: { results: [{ provider, email: claims.email }] } });
+  });
+
+  it.each([
+    ['google', 'an Apple token', token(apple)],
+    ['apple', 'a Google token', token(google)],
+    ['google', 'an expired token', token({ ...google, exp: Math.floor(Date.now() / 1000) - 1 })],
+    ['google', 'a token without expiry', token({ ...google, exp: undefined })],
+    ['apple', 'a token without subject', token({ ...apple, sub: '' })],
+    ['google', 'a text that is no token', 'not-a-token'],
+    ['google', 'claims that are not JSON', `${base64Url({ alg: 'none' })}.bm90IGpzb24.`],
+    ['google', 'no token at all', undefined],
+  ])('the %s route refuses %s without `results`', async (provider, _, idToken) => {
+    const answer = await t.call('POST', `/v1/user/signup/provider/${provider}`, { body: { idToken } });
+    expect(answer.status).toBe(400);
+    expect(answer.json.results).toBeUndefined();
+  });
+});

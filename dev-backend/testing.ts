@@ -26,8 +26,18 @@ export function fakeIdentity(callers: Record<string, Caller> = CALLERS) {
     async setDisplayName(token, displayName) {
       known[token].displayName = displayName;
     },
-    async signUp(email) {
-      return email.includes('taken') ? { ok: false, code: 'EMAIL_EXISTS' } : { ok: true, uid: `uid-${email}` };
+    // Refuses as the emulator does: a local part naming the refusal picks it ("taken@…" → EMAIL_EXISTS).
+    async signUp(email, password) {
+      const refusals: Record<string, string> = {
+        taken: 'EMAIL_EXISTS',
+        closed: 'OPERATION_NOT_ALLOWED',
+        odd: 'QUOTA_EXCEEDED',
+      };
+      const local = email.split('@')[0];
+      if (refusals[local]) return { ok: false, code: refusals[local] };
+      if (!email.includes('@')) return { ok: false, code: 'INVALID_EMAIL' };
+      if (password.length < 6) return { ok: false, code: 'WEAK_PASSWORD : Password should be at least 6 characters' };
+      return { ok: true, uid: `uid-${email}` };
     },
     forget() {},
   };

@@ -27,12 +27,52 @@ function text(value: unknown, what: string): string {
   return value;
 }
 
+// The sign-in service's own codes for what the Auth emulator refuses, so the app can show its usual alerts.
+const SIGN_UP_REFUSALS: [emulatorCode: string, status: number, code: string][] = [
+  ['EMAIL_EXISTS', 409, 'auth/email-already-in-use'],
+  ['INVALID_EMAIL', 400, 'auth/invalid-email'],
+  ['WEAK_PASSWORD', 400, 'auth/weak-password'],
+  ['OPERATION_NOT_ALLOWED', 400, 'auth/operation-not-allowed'],
+];
+
+/** Creates the e-mail account, unverified; a refusal carries no `results` and names the code in `error`. */
 async function signUp(ctx: RequestContext) {
   const body = ctx.json();
-  const result = await ctx.state.identity.signUp(text(body.email, 'email'), text(body.password, 'password'));
-  if (result.ok) return ok({ results: [{ email: body.email }] }, 201);
-  if (result.code.startsWith('EMAIL_EXISTS')) throw fail(409, 'email-already-in-use');
-  throw fail(400, result.code.toLowerCase());
+  const email = text(body.email, 'email');
+  const result = await ctx.state.identity.signUp(email, text(body.password, 'password'));
+  if (result.ok) return ok({ results: [{ email }] }, 201);
+  // The emulator may add a reason after the code ("WEAK_PASSWORD : Password should be …").
+  const refusal = SIGN_UP_REFUSALS.find(([emulatorCode]) => result.code.split(/[\s:]/)[0] === emulatorCode);
+  if (refusal) throw fail(refusal[1], refusal[2]);
+  throw fail(400, `sign-up refused: ${result.code}`);
+}
+
+const PROVIDER_ISSUERS = { apple: 'https://appleid.apple.com', google: 'https://accounts.google.com' } as const;
+type Provider = keyof typeof PROVIDER_ISSUERS;
+
+function tokenClaims(token: string): Record<string, unknown> | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    return claims && typeof claims === 'object' && !Array.isArray(claims) ? (claims as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Registers a provider account. The stand-in only runs against the loopback emulator, whose
+ * tokens are unsigned; it checks what a real back end checks beside the signature.
+ */
+function providerSignUp(provider: Provider, ctx: RequestContext) {
+  const claims = tokenClaims(text(ctx.json().idToken, 'idToken'));
+  if (!claims || claims.iss !== PROVIDER_ISSUERS[provider]) throw fail(400, `not a ${provider} token`);
+  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= ctx.state.store.now()) throw fail(400, 'token expired');
+  if (typeof claims.sub !== 'string' || !claims.sub) throw fail(400, 'token without subject');
+  const email = typeof claims.email === 'string' ? claims.email : undefined;
+  // The account itself comes into being when the app signs in with the provider's credential.
+  return ok({ results: [{ provider, email }] });
 }
 
 /** Creates the caller's user record and gives the account the user name as its display name. */
@@ -97,14 +137,7 @@ export function userRoutes(): RouteDef[] {
       (provider): RouteDef => [
         'POST',
         `/v1/user/signup/provider/${provider}`,
-        {
-          access: 'open',
-          // The account itself comes into being when the app signs in with the provider's credential.
-          handle: (ctx) => {
-            text(ctx.json().idToken, 'idToken');
-            return ok({ results: [{ provider }] });
-          },
-        },
+        { access: 'open', handle: (ctx) => providerSignUp(provider, ctx) },
       ],
     ),
     ownRecordRoute('PUT', '/v1/user/{userName}', (user, ctx) => {
