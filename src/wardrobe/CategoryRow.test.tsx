@@ -127,17 +127,39 @@ describe('loading', () => {
     expect(getData).toHaveBeenCalledTimes(2);
   });
 
-  it('shows what the load that yields last gives', async () => {
-    const pending: ((keys: string[]) => void)[] = [];
-    const getData = () => new Promise<string[]>((resolve) => pending.push(resolve));
-    const view = render(<Rows depths={[1]} selectedCategory="top" getData={getData} />);
-    await settle();
-    view.rerender(<Rows depths={[1]} selectedCategory="bottom" getData={getData} />);
-    await settle();
-    await act(async () => pending[1](['bottom.jean']));
-    await act(async () => pending[0](['top.shirt']));
-    expect(screen.getByRole('button', { name: 'shirt' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /jean/ })).toBeNull();
+  describe('only the latest load decides what the row shows', () => {
+    const pendingLoads = () => {
+      const pending: ((keys: string[]) => void)[] = [];
+      return { pending, getData: () => new Promise<string[]>((resolve) => pending.push(resolve)) };
+    };
+
+    it('a first load that answers after the second leaves the second\'s keys', async () => {
+      const { pending, getData } = pendingLoads();
+      const view = render(<Rows depths={[1]} selectedCategory="top" getData={getData} />);
+      await settle();
+      view.rerender(<Rows depths={[1]} selectedCategory="bottom" getData={getData} />);
+      await settle();
+      await act(async () => pending[1](['bottom.jean']));
+      await act(async () => pending[0](['top.shirt']));
+      expect(screen.getByRole('button', { name: 'jean' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'shirt' })).toBeNull();
+    });
+
+    it('going back to the shown level while another loads asks again, and the late answer is dropped', async () => {
+      const { pending, getData } = pendingLoads();
+      const view = render(<Rows depths={[1]} selectedCategory="top" getData={getData} />);
+      await settle();
+      await act(async () => pending[0](['top.shirt']));
+      view.rerender(<Rows depths={[1]} selectedCategory="bottom" getData={getData} />);
+      await settle();
+      view.rerender(<Rows depths={[1]} selectedCategory="top.blouse" getData={getData} />);
+      await settle();
+      expect(pending).toHaveLength(3);
+      await act(async () => pending[2](['top.shirt', 'top.blouse']));
+      await act(async () => pending[1](['bottom.jean']));
+      expect(screen.getByRole('button', { name: 'blouse' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'jean' })).toBeNull();
+    });
   });
 });
 

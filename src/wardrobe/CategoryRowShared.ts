@@ -45,7 +45,8 @@ const START: RowState<never> = { loading: true, results: undefined, loadedFor: u
 
 /**
  * The loading of a row of keys: the caller says when its triggers call for a load and what
- * a load remembers. Loads are not ordered against one another: the last to yield wins.
+ * a load remembers. Only the latest load decides what the row shows: an earlier one that
+ * answers late belongs to a selection the row no longer has.
  */
 export function useRowKeys<M>(load: RowLoad<M>, triggers: readonly unknown[]): RowState<M> {
   const [row, setRow] = useState<RowState<M>>(START);
@@ -54,18 +55,24 @@ export function useRowKeys<M>(load: RowLoad<M>, triggers: readonly unknown[]): R
   // The latest source is used, but a new source alone does not load.
   const latest = useRef(load);
   latest.current = load;
+  const latestLoad = useRef(0);
 
   useEffect(() => {
     const { wants, fetch, remember } = latest.current;
-    if (!wants(current.current)) return;
+    // While a load is pending the row shows nothing it could keep: a new selection asks again.
+    if (!current.current.loading && !wants(current.current)) return;
+    const thisLoad = ++latestLoad.current;
     setRow((before) => ({ ...before, loading: true }));
     new Promise<RowKeys>((yieldKeys) => yieldKeys(fetch())).then(
-      (keys) => setRow({ loading: false, results: keys, loadedFor: remember(keys) }),
+      (keys) => thisLoad === latestLoad.current && setRow({ loading: false, results: keys, loadedFor: remember(keys) }),
       // A failed load leaves the row loading, and so empty, until its next load.
       () => {},
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, triggers);
+
+  // Answers that arrive after the row went away are dropped too.
+  useEffect(() => () => void ++latestLoad.current, []);
 
   return row;
 }

@@ -66,6 +66,19 @@ describe('loading', () => {
     expect(swatch('red')).toBeTruthy();
   });
 
+  it('shows the latest load\'s colours when the first load answers after the second', async () => {
+    const pending: ((keys: string[]) => void)[] = [];
+    const getData = () => new Promise<string[]>((resolve) => pending.push(resolve));
+    const view = render(<Row selectedCategory="top.shirt" getData={getData} />);
+    await settle();
+    view.rerender(<Row selectedCategory="top.blouse" getData={getData} />);
+    await settle();
+    await act(async () => pending[1](['blue.navy']));
+    await act(async () => pending[0](['red']));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(swatch('blue.navy')).toBeTruthy();
+  });
+
   it.each([
     ['yields []', async () => []],
     ['yields none', async () => null],
