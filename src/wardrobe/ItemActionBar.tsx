@@ -26,7 +26,7 @@ import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 
 import { toggleDislike, toggleLike, toggleSaved, type Marks } from './ItemActionBar.marks';
 import { ACTION_ICON_SIZE, styles } from './ItemActionBar.styles';
-import { SHARING_NOT_AVAILABLE, shareSnapshot } from './share';
+import { shareSnapshot } from './share';
 
 export type SystemPostFooterProps = {
   style?: StyleProp<ViewStyle>;
@@ -81,7 +81,7 @@ export function SystemPostFooter({
 
   // Where the system has no share sheet (a browser without one), say so rather than do nothing.
   const onPressShare = async () => {
-    if ((await shareSnapshot(viewShotRef)) === 'unavailable') setMessage({ text: SHARING_NOT_AVAILABLE });
+    if ((await shareSnapshot(viewShotRef)) === 'unavailable') setMessage({ text: getTranslation('post')('sharingNotAvailable') });
   };
   const save = useWrite(saveItem);
   const unsave = useWrite(unsaveItem);
