@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { getItems, getRedirectByItem, getUserItems, itemQueryKeys, removeBackground, saveItem, unsaveItem } from '@/api/item';
+import { getItemPage, getItems, getRedirectByItem, getUserItems, itemQueryKeys, removeBackground, saveItem, unsaveItem } from '@/api/item';
 import { runWrite } from '@/services/request';
 import { connectionLost, installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
@@ -67,6 +67,25 @@ describe('replies', () => {
     fetchMock.mockImplementation(async () => jsonReply(body));
     expect(await getItems({ id: '42' })).toEqual([]);
     expect(await getItems({ userName: 'ann' })).toEqual([]);
+  });
+
+  describe('a page for a grid', () => {
+    it('answers the records, and [] only when the back end found none', async () => {
+      fetchMock.mockResolvedValueOnce(jsonReply({ results: [item] }));
+      fetchMock.mockResolvedValueOnce(jsonReply({ results: [] }));
+      expect(await getItemPage({ category: 'top' })).toEqual([item]);
+      expect(await getItemPage({ userName: 'ann' })).toEqual([]);
+    });
+
+    it.each([
+      ['a 500', () => jsonReply({ error: 'boom' }, 500)],
+      ['a reply that is no JSON', () => reply('<html>busy</html>', 200, 'text/html')],
+      ['results that are no list', () => jsonReply({ results: item })],
+    ])('fails on %s rather than answer "nothing found"', async (_name, answer) => {
+      fetchMock.mockImplementation(async () => answer());
+      await expect(getItemPage({ category: 'top' })).rejects.toThrow();
+      await expect(getItemPage({ userName: 'ann' })).rejects.toThrow();
+    });
   });
 
   it.each([

@@ -46,11 +46,25 @@ export const itemQueryKeys = {
 const itemPath = safePath();
 const userPath = safePath(USER_NAME);
 
-/** Items by query: one user's items when `userName` is given, else the shop's, or one by `id`. */
-export async function getItems({ id, userName, brandData, ...query }: ItemQuery): Promise<ItemRecord[]> {
-  if (userName != null) return resultsList<ItemRecord>(await getUserItems({ userName, brandData, ...query }));
+const itemsReply = ({ id, userName, brandData, ...query }: ItemQuery): Promise<unknown> => {
+  if (userName != null) return getUserItems({ userName, brandData, ...query });
   const path = id == null ? '/v1/item' : itemPath`/v1/item/${id}`;
-  return resultsList<ItemRecord>(await readPath(path, brandData === true ? { ...query, brandData } : query));
+  return readPath(path, brandData === true ? { ...query, brandData } : query);
+};
+
+/** Items by query: one user's items when `userName` is given, else the shop's, or one by `id`. */
+export async function getItems(query: ItemQuery): Promise<ItemRecord[]> {
+  return resultsList<ItemRecord>(await itemsReply(query));
+}
+
+/**
+ * One page of items for a grid, asked as `getItems` asks. A request that fails, or a reply
+ * without `results`, throws, so that a grid never takes a failure for "nothing found".
+ */
+export async function getItemPage(query: ItemQuery): Promise<ItemRecord[]> {
+  const reply = (await itemsReply(query)) as { results?: unknown } | null;
+  if (!Array.isArray(reply?.results)) throw new Error('ERR: items could not be read');
+  return reply.results as ItemRecord[];
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ItemRecord } from '@/api/item';
-import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import { connectionLost, installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
 import { setValueSecure } from '@/services/secureStore';
 import { secureStoreFake } from '@/services/secureStore/index.fake';
 import { settings } from '@/services/settings';
@@ -70,6 +70,62 @@ it('a filter changed while a load runs ends with the first page of the new filte
   await act(async () => answers[1](jsonReply({ results: [item('new', 1)] })));
   expect(sent()).toEqual(['/v1/item?category=top&limit=9&brandData=true', '/v1/item?category=bottom&limit=9&brandData=true']);
   expect(grid().props.data.map((listed: ItemRecord) => listed.id)).toEqual(['new']);
+});
+
+describe('a load that fails', () => {
+  const retry = () => screen.getByRole('button', { name: 'Retry' });
+
+  it.each([
+    ['a 500', async () => jsonReply({ error: 'boom' }, 500)],
+    ['a reply that is no JSON', async () => reply('<html>busy</html>', 200, 'text/html')],
+    [
+      'a dropped connection',
+      async () => {
+        throw connectionLost();
+      },
+    ],
+  ])('a first page that fails with %s says so and offers Retry, which loads it', async (_case, failure) => {
+    fetchMock.mockImplementation(failure);
+    await renderWithContexts(<FlatListPictures filter={{ category: 'top' }} />);
+    // The request helpers try a dropped connection again before they give up.
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByText('Network error')).toBeOnTheScreen();
+    expect(grid().props.data).toEqual([]);
+
+    fetchMock.mockImplementation(async () => jsonReply({ results: [item('a', 1)] }));
+    fireEvent.press(retry());
+    await settle();
+    expect(grid().props.data.map((listed: ItemRecord) => listed.id)).toEqual(['a']);
+    expect(screen.queryByText('Network error')).toBeNull();
+  });
+
+  it('a failed first page of a new filter does not leave the old filter\'s items standing', async () => {
+    const view = await renderWithContexts(<FlatListPictures filter={{ category: 'top' }} />);
+    await settle();
+    fetchMock.mockImplementation(async () => jsonReply({ error: 'boom' }, 500));
+    view.rerender(<FlatListPictures filter={{ category: 'bottom' }} />);
+    await settle();
+    expect(grid().props.data).toEqual([]);
+    expect(retry()).toBeOnTheScreen();
+  });
+
+  it('a failed older page keeps the listed items, asks nothing more by scrolling, and Retry asks for that page again', async () => {
+    await renderWithContexts(<FlatListPictures filter={{ category: 'top' }} />);
+    await settle();
+    fetchMock.mockImplementation(async () => jsonReply({ error: 'boom' }, 500));
+    await act(async () => grid().props.onEndReached());
+    expect(grid().props.data.map((listed: ItemRecord) => listed.id)).toEqual(['a', 'b']);
+    expect(grid().props.onEndReached).toBeUndefined();
+
+    fetchMock.mockImplementation(async () => jsonReply({ results: [item('c', 200)] }));
+    fireEvent.press(retry());
+    await settle();
+    expect(sent().slice(-2)).toEqual([
+      `/v1/item?category=top&end=${item('b', 100).date}&limit=9&brandData=true`,
+      `/v1/item?category=top&end=${item('b', 100).date}&limit=9&brandData=true`,
+    ]);
+    expect(grid().props.data.map((listed: ItemRecord) => listed.id)).toEqual(['a', 'b', 'c']);
+  });
 });
 
 describe('tiles', () => {

@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { getItems, type ItemRecord } from '@/api/item';
+import { getItemPage, type ItemRecord } from '@/api/item';
 import { ScreenMetrics, MARGIN, SCROLL_EVENT_THROTTLE } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
 import { Image } from '@/ui/Image';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Pressable } from '@/ui/Pressable';
 
 import { TextChangingColorAnimation } from './ColorCyclingBadge';
@@ -20,11 +21,16 @@ import {
 } from './ItemPictureGrid.styles';
 import { checkNewStatus } from './seen';
 
-/** The grid's items for a filter, newest first, with one load at a time. */
+/**
+ * The grid's items for a filter, newest first, with one load at a time. A load that fails is
+ * kept as `failed`, for the grid to say so and offer it again: a failure never reads as
+ * "nothing found".
+ */
 function useItemPages(filter: ItemFilter) {
   const filterText = JSON.stringify(filter ?? {});
   const [page, setPage] = useState<Page>({ items: [] });
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState<Load | null>(null);
   const shown = useRef<{ filterText: string; page: Page }>({ filterText, page });
   const busyRef = useRef(false);
   const replaceWaiting = useRef(false);
@@ -41,16 +47,28 @@ function useItemPages(filter: ItemFilter) {
       let next: Load | null = asked;
       while (next) {
         const forFilter = shown.current.filterText;
+        const replacing = 'replacing' in next;
         try {
-          const answered = await getItems(itemsQuery(JSON.parse(forFilter), next));
+          const answered = await getItemPage(itemsQuery(JSON.parse(forFilter), next));
           // An answer for a filter the grid no longer shows is dropped.
-          const merged = forFilter === shown.current.filterText ? mergePage(shown.current.page, answered, 'replacing' in next) : null;
-          if (merged) {
-            shown.current.page = merged;
-            setPage(merged);
+          if (forFilter === shown.current.filterText) {
+            const merged = mergePage(shown.current.page, answered, replacing);
+            if (merged) {
+              shown.current.page = merged;
+              setPage(merged);
+            }
+            setFailed(null);
           }
         } catch (error) {
           console.log('ERR: loadMorePictures', error);
+          if (forFilter === shown.current.filterText) {
+            // The items of an earlier filter must not stand in for this one's.
+            if (replacing) {
+              shown.current.page = { items: [] };
+              setPage(shown.current.page);
+            }
+            setFailed(next);
+          }
         }
         next = replaceWaiting.current ? { replacing: true } : null;
         replaceWaiting.current = false;
@@ -70,7 +88,8 @@ function useItemPages(filter: ItemFilter) {
   // The cursors are read when the load starts, never from an earlier drawing.
   const loadNewer = useCallback(() => load(refreshLoad(shown.current.page.newest)), [load]);
   const loadOlder = useCallback(() => load(endReachedLoad(shown.current.page.oldest)), [load]);
-  return { page, busy, loadNewer, loadOlder };
+  const retry = useCallback(() => failed && load(failed), [failed, load]);
+  return { page, busy, failed: failed !== null, loadNewer, loadOlder, retry };
 }
 
 type WardrobeItemProps = { data: ItemRecord; onPress?: () => unknown; isSelected: boolean; height: number; width: number };
@@ -144,7 +163,7 @@ export function FlatListPictures({
   ListHeaderComponent = <View style={styles.headerSpacer} />,
   onScroll,
 }: FlatListPicturesProps) {
-  const { page, busy, loadNewer, loadOlder } = useItemPages(filter);
+  const { page, busy, failed, loadNewer, loadOlder, retry } = useItemPages(filter);
   const list = useRef<FlatList<ItemRecord>>(null);
   const visibleHeight = useRef(0);
   const positioned = useRef(false);
@@ -187,12 +206,17 @@ export function FlatListPictures({
       ListHeaderComponent={
         ListHeaderComponent ? <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{ListHeaderComponent}</View> : null
       }
-      ListFooterComponent={<View style={styles.footer}>{busy ? <LoadingLottie size={LOADING_LOTTIE_SIZE} /> : null}</View>}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {busy ? <LoadingLottie size={LOADING_LOTTIE_SIZE} /> : failed ? <LoadFailed onRetry={retry} /> : null}
+        </View>
+      }
       refreshControl={<RefreshControl refreshing={busy} onRefresh={loadNewer} />}
-      onEndReached={loadOlder}
+      // After a failure the user asks again through Retry, not by merely scrolling.
+      onEndReached={failed ? undefined : loadOlder}
       onLayout={(event) => (visibleHeight.current = event.nativeEvent.layout.height)}
       // A page that leaves the end of the list in view counts as reaching it: no scroll would.
-      onContentSizeChange={(_width, height) => height <= visibleHeight.current && loadOlder()}
+      onContentSizeChange={(_width, height) => !failed && height <= visibleHeight.current && loadOlder()}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
