@@ -43,6 +43,8 @@ export type SystemPostFooterProps = {
   setShowBrands?: (show: boolean) => void;
   /** The item that save adds to or removes from the wardrobe. */
   id?: string;
+  /** Every action off, while what they act on is not there yet. */
+  disabled?: boolean;
 };
 
 type MarkProps = { on: boolean; OnIcon: ComponentType<IconProps>; OffIcon: ComponentType<IconProps> };
@@ -71,6 +73,7 @@ export function SystemPostFooter({
   showBrands,
   setShowBrands,
   id,
+  disabled = false,
 }: SystemPostFooterProps) {
   const { UserInfo } = useAuthenticationContext();
   const { setShow } = useMembersOnlyModalContext();
@@ -125,7 +128,7 @@ export function SystemPostFooter({
 
   // Toggles say whether they are on, for screen readers as for the eye.
   const button = (action: string, onPress: (() => unknown) | undefined, content: ReactNode, label: string, pressed?: boolean) => (
-    <Pressable style={styles.button} onPress={onPress} data={{ name: 'Post', action }} aria-label={label} aria-pressed={pressed}>
+    <Pressable style={styles.button} onPress={onPress} disabled={disabled} data={{ name: 'Post', action }} aria-label={label} aria-pressed={pressed}>
       {content}
     </Pressable>
   );
@@ -152,7 +155,13 @@ export function SystemPostFooter({
       </View>
       <View style={styles.side}>
         {setShowBrands ? (
-          <Pressable style={styles.button} onPress={() => setShowBrands(!showBrands)} cooldownInSeconds={0} aria-label="brands">
+          <Pressable
+            style={styles.button}
+            onPress={() => setShowBrands(!showBrands)}
+            disabled={disabled}
+            cooldownInSeconds={0}
+            aria-label="brands"
+          >
             <Ionicons
               name={showBrands ? 'pricetag' : 'pricetag-outline'}
               size={ACTION_ICON_SIZE}

@@ -5,6 +5,7 @@ const { screenWidth } = ScreenMetrics;
 
 export const IMAGE_SIZE = screenWidth - 4 * MARGIN;
 export const BRAND_IMAGE_SIZE = { height: APP_BAR_HEIGHT - MARGIN, width: 2 * APP_BAR_HEIGHT - MARGIN };
+export const LOADING_SIZE = 2 * APP_BAR_HEIGHT;
 export const CATEGORY_ITEM_SIZE = { height: screenWidth / 5.5 + ICON_SIZE + MARGIN, width: screenWidth / 2 - 4 * MARGIN };
 
 export const styles = StyleFactory.create({
@@ -22,6 +23,4 @@ export const styles = StyleFactory.create({
   categoryTile: { opacity: ACTIVE_OPACITY, borderWidth: 0, marginVertical: MARGIN / 2 },
   buttons: { flexDirection: 'row', gap: MARGIN, padding: MARGIN },
   button: { flex: 1, height: APP_BAR_HEIGHT, borderRadius: BORDER_RADIUS },
-  empty: { alignItems: 'center', gap: MARGIN, padding: 2 * MARGIN },
-  retry: { height: APP_BAR_HEIGHT, paddingHorizontal: 3 * MARGIN, borderRadius: BORDER_RADIUS },
 });

@@ -93,6 +93,24 @@ it('an owner without a picture gives no owner bar', async () => {
   expect(screen.queryByText('ann')).toBeNull();
 });
 
+it('while the record loads: the loading animation, and the action bar\'s actions off until the record is there', async () => {
+  let answer: (reply: Response) => void = () => {};
+  itemReply = () => new Promise<Response>((resolve) => (answer = resolve)) as unknown as Response;
+  fetchMock.mockImplementation(async (url) => (url.includes('/redirect') ? shopReply() : itemReply()));
+  await openItem();
+  expect(screen.getByTestId('LoadingLottie')).toBeOnTheScreen();
+  const actions = ['like', 'dislike', 'share', 'save'].map((name) => screen.getByRole('button', { name }));
+  actions.forEach((action) => expect(action).toBeDisabled());
+  fireEvent.press(screen.getByRole('button', { name: 'save' }));
+  await settle();
+  expect(screen.getByTestId('members-only').props.children).toBe('closed');
+
+  await act(async () => answer(jsonReply({ results: [record] })));
+  await screen.findByText('COMBINE');
+  expect(screen.queryByTestId('LoadingLottie')).toBeNull();
+  ['like', 'dislike', 'share', 'save'].forEach((name) => expect(screen.getByRole('button', { name })).toBeEnabled());
+});
+
 describe('a missing item', () => {
   it('a definite empty reply shows an empty screen without a way to retry', async () => {
     itemReply = () => jsonReply({ results: [] });

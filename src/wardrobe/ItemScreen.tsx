@@ -9,11 +9,13 @@ import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList, TabList } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { APP_BAR_HEIGHT, ICON_SIZE } from '@/theme/layout';
+import { LoadingLottie } from '@/ui/animations';
 import { Avatar } from '@/ui/Avatar';
 import { Header } from '@/ui/Header';
 import { OtherActionsIcon } from '@/ui/icons';
 import { webAddress } from '@/services/webAddress';
 import { Image } from '@/ui/Image';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Pressable } from '@/ui/Pressable';
 import { Screen } from '@/ui/Screen';
 
@@ -22,7 +24,7 @@ import { FlatlistColorItem } from './ColorRow';
 import { SystemPostFooter } from './ItemActionBar';
 import { asList, brandLogoAddress, combineFilters, titleCategory } from './ItemScreen.logic';
 import { itemQuery, redirectQuery } from './ItemScreen.query';
-import { BRAND_IMAGE_SIZE, CATEGORY_ITEM_SIZE, IMAGE_SIZE, styles } from './ItemScreen.styles';
+import { BRAND_IMAGE_SIZE, CATEGORY_ITEM_SIZE, IMAGE_SIZE, LOADING_SIZE, styles } from './ItemScreen.styles';
 
 const SCREEN_ID = ScreenList.ItemScreen;
 // The swatches and tiles here only report their press.
@@ -78,6 +80,8 @@ export function ItemScreen() {
   const item = useQuery(itemQuery(id));
   const redirect = useQuery(redirectQuery(id));
   const record = item.data ?? null;
+  // Also while Retry asks again after a failure.
+  const loading = item.isFetching && !record;
   // Only a web page from the back end is opened.
   const shop = webAddress(redirect.data);
   const text = getTranslation(SCREEN_ID);
@@ -98,28 +102,27 @@ export function ItemScreen() {
       <ScrollView showsVerticalScrollIndicator={false}>
         {record?.user?.files?.[0] ? <OwnerBar owner={record.user} /> : null}
         <View ref={snapshotArea} collapsable={false} style={{ backgroundColor: colors.Background ?? undefined }}>
-          <FlatList
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            data={record?.files ?? []}
-            keyExtractor={(address, index) => `${index}:${address}`}
-            renderItem={({ item: address }) => (
-              <View style={styles.page}>
-                <Image source={{ uri: address }} height={IMAGE_SIZE} width={IMAGE_SIZE} style={styles.picture} resizeMode="contain" showLoading />
-              </View>
-            )}
-          />
+          {loading ? (
+            <View style={styles.page} role="progressbar" aria-busy>
+              <LoadingLottie size={LOADING_SIZE} />
+            </View>
+          ) : (
+            <FlatList
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              data={record?.files ?? []}
+              keyExtractor={(address, index) => `${index}:${address}`}
+              renderItem={({ item: address }) => (
+                <View style={styles.page}>
+                  <Image source={{ uri: address }} height={IMAGE_SIZE} width={IMAGE_SIZE} style={styles.picture} resizeMode="contain" showLoading />
+                </View>
+              )}
+            />
+          )}
         </View>
-        <SystemPostFooter data={record?.data} id={id} viewShotRef={snapshotArea} editButton={false} />
-        {item.isError ? (
-          <View style={styles.empty}>
-            <Text style={[textStyle.body, { color: colors.onBackground }]}>{getTranslation('error')('connectionerrortitle')}</Text>
-            <Pressable buttonType="outlined" style={styles.retry} data={{ name: 'Retry', screen: SCREEN_ID }} onPress={() => item.refetch()}>
-              <Text style={[textStyle.button, { color: colors.Secondary }]}>{getTranslation('error')('retry')}</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <SystemPostFooter data={record?.data} id={id} viewShotRef={snapshotArea} editButton={false} disabled={!record} />
+        {item.isError && !item.isFetching ? <LoadFailed onRetry={() => item.refetch()} screen={SCREEN_ID} /> : null}
         {record ? (
           <>
             <View style={styles.colorBrandRow}>
