@@ -1,37 +1,40 @@
-// Start-up bench: how much slower and heavier the app's first screen is than a
-// blank Expo app built with the same toolchain. Cold loads in headless Chromium,
-// medians over BENCH_RUNS loads (default 7). BENCH_SKIP_BUILD=1 reuses the exports.
+// Start-up bench: what a user waits for, beside a blank Expo app built with the
+// same toolchain in the same run. Headless Chromium at 390×844 under a 4× CPU
+// slowdown (phone-class JavaScript), cold loads (a fresh browser context each),
+// medians over BENCH_RUNS alternating runs (default 7). BENCH_SKIP_BUILD=1 reuses
+// the exports. Starts the Auth emulator and the stand-in back end for the member.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { startEmulator } from '../scripts/emulator.mjs';
+import { EMULATOR_HOST, localAppEnv, startBackend } from '../scripts/processes.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const DRAW_TIMEOUT_MS = 30_000;
-// Only the settings the app needs to start; the emulator and back end are not run.
-const BUILD_ENV = {
-  EXPO_PUBLIC_APP_ENV: 'test',
-  EXPO_PUBLIC_FAKE_SERVICES: '1',
-  EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
-  EXPO_PUBLIC_BACKEND_URL: 'http://127.0.0.1:8787',
-};
-const TARGETS = [
-  { name: 'app', project: ROOT, out: join(ROOT, 'dist/bench-app') },
-  { name: 'blank', project: join(ROOT, 'bench/blank'), out: join(ROOT, 'dist/bench-blank') },
-];
+import { pageProbes } from './pageProbes.mjs';
+import { printReport } from './report.mjs';
 
-function exportWeb({ name, project, out }) {
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const CPU_SLOWDOWN = 4;
+const WAIT_MS = 60_000;
+const DEMO = { email: process.env.DEMO_EMAIL ?? 'ann@quelmora.example', password: process.env.DEMO_PASSWORD ?? 'Passw0rd!' };
+// Where the web build's secure store keeps the accepted licence agreement.
+const LICENCE_AGREED = ['quelmora:quelmora-eula-250418', 'true'];
+const TARGETS = [
+  { name: 'app', project: ROOT, out: join(ROOT, 'dist/bench-app'), env: localAppEnv('test') },
+  { name: 'blank', project: join(ROOT, 'bench/blank'), out: join(ROOT, 'dist/bench-blank'), env: localAppEnv('test') },
+];
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+function exportWeb({ name, project, out, env }) {
   console.log(`exporting ${name} for web…`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: project,
-    env: { ...process.env, ...BUILD_ENV },
+    env: { ...process.env, ...env },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -40,83 +43,123 @@ function exportWeb({ name, project, out }) {
   }
 }
 
-function jsFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => join(entry.parentPath, entry.name));
+function seedDemoMember() {
+  const result = spawnSync('npx', ['tsx', 'scripts/seed-demo-account.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: EMULATOR_HOST },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`could not seed the demo member: ${result.stderr.slice(-2000)}`);
 }
 
-/** Each file gzipped on its own, as a server would send it. */
-function bundleSize(dir) {
-  const files = jsFiles(dir).map((file) => readFileSync(file));
-  return {
-    raw: files.reduce((sum, bytes) => sum + bytes.length, 0),
-    gzip: files.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0),
-  };
-}
-
-// Injected before the page's own scripts: checks every frame and notes the time
-// the root first holds something visible.
-function watchRoot() {
-  const drawn = () =>
-    [...(document.querySelector('#root')?.querySelectorAll('*') ?? [])].some((el) => {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-      const style = getComputedStyle(el);
-      return (
-        ['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(el.tagName) ||
-        style.backgroundImage !== 'none' ||
-        !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor) ||
-        [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim())
-      );
-    });
-  const check = () => (drawn() ? (window.rootDrawnAt = performance.now()) : requestAnimationFrame(check));
-  requestAnimationFrame(check);
-}
-
-/** One cold load: a fresh context, so nothing is cached. Times are from navigation start. */
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A fresh context (nothing cached) with the probes and the CPU slowdown; `storageState` gives a signed-in member. */
+async function openPage(browser, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await context.newPage();
-  await page.addInitScript(watchRoot);
+  await page.addInitScript(pageProbes);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  const slowDown = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await slowDown(CPU_SLOWDOWN);
+  // The page as it stood when a wait failed, beside the exports.
+  const fail = async (what, error) => {
+    const shot = join(ROOT, 'dist/bench-failure.png');
+    await page.screenshot({ path: shot }).catch(() => {});
+    return new Error(`${what}: ${error.message} (page as it stood: ${shot})${errors.length ? `\npage errors:\n${errors.join('\n')}` : ''}`);
+  };
+  return { context, page, slowDown, fail };
+}
+
+const waitFor = (page, read, arg) => page.waitForFunction(read, arg, { polling: 50, timeout: WAIT_MS }).then((handle) => handle.jsonValue());
+const probeTime = (page, name) => waitFor(page, (probe) => window.__bench.at[probe], name);
+const firstPaint = (page) => waitFor(page, () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+
+async function blankLoad(browser, url) {
+  const { context, page, fail } = await openPage(browser);
   try {
     await page.goto(url);
-    const waitFor = (read) => page.waitForFunction(read, null, { polling: 50, timeout: DRAW_TIMEOUT_MS });
-    const drawn = await waitFor(() => window.rootDrawnAt);
-    const fcp = await waitFor(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-    return { fcp: await fcp.jsonValue(), drawn: await drawn.jsonValue() };
+    const fcp = await firstPaint(page);
+    const resources = await page.evaluate(() => performance.getEntriesByType('resource').map(({ name: url, initiatorType }) => ({ url, initiatorType })));
+    return { fcp, resources };
   } catch (error) {
-    throw new Error(`${url}: ${error.message}${errors.length ? `\npage errors:\n${errors.join('\n')}` : ''}`);
+    throw await fail('blank app', error);
   } finally {
     await context.close();
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/** A fresh profile to the welcome screen; also what it fetched by then. */
+async function welcomeLoad(browser, url) {
+  const { context, page, fail } = await openPage(browser);
+  try {
+    await page.goto(url);
+    await page.evaluate(() => window.__bench.watch('welcome'));
+    const welcome = await probeTime(page, 'welcome');
+    const resources = await page.evaluate(() => window.__bench.resourcesAt.welcome);
+    return { fcp: await firstPaint(page), welcome, resources };
+  } catch (error) {
+    throw await fail('welcome screen', error);
+  } finally {
+    await context.close();
+  }
 }
 
-function printTable(results) {
-  const [app, blank] = results;
-  const ms = (times) => `${Math.round(median(times))} ms (${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))})`;
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const rows = [
-    ['first contentful paint', ms(app.fcp), ms(blank.fcp), median(app.fcp) / median(blank.fcp)],
-    ['root view drawn', ms(app.drawn), ms(blank.drawn), median(app.drawn) / median(blank.drawn)],
-    ['JS bundle, raw', kb(app.size.raw), kb(blank.size.raw), app.size.raw / blank.size.raw],
-    ['JS bundle, gzip', kb(app.size.gzip), kb(blank.size.gzip), app.size.gzip / blank.size.gzip],
-  ].map(([label, a, b, ratio]) => [label, a, b, `${ratio.toFixed(2)}×`]);
-  const table = [['', 'app', 'blank', 'app/blank'], ...rows];
-  const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
-  const line = (row) => row.map((cell, col) => (col ? cell.padStart(widths[col]) : cell.padEnd(widths[col]))).join('   ');
-  console.log(`\nCold loads in headless Chromium, 390×844, median (min–max) of ${RUNS}:\n`);
-  console.log(line(table[0]));
-  for (const row of rows) console.log(line(row));
+/** Signs the demo member in once and keeps the signed-in browser state (Firebase keeps it in IndexedDB). */
+async function memberState(browser, url) {
+  const { context, page, fail } = await openPage(browser);
+  try {
+    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), LICENCE_AGREED);
+    await page.goto(url);
+    await page.evaluate(() => window.__bench.watch('welcome', 'explore'));
+    await probeTime(page, 'welcome');
+    await page.evaluate(({ email, password }) => window.__app.signIn.signInWithEmailAndPassword(email, password), DEMO);
+    await probeTime(page, 'explore');
+    return await context.storageState({ indexedDB: true });
+  } catch (error) {
+    throw await fail('member sign-in', error);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Fills the builder's top and bottom slots with the first item each picker lists. */
+async function fillBuilder(page) {
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('heading', { name: 'Create outfit' }).waitFor();
+  for (const slot of ['top', 'bottom']) {
+    await page.getByTestId(`slot-${slot}`).click();
+    await page.getByRole('button', { name: 'Wardrobe' }).waitFor();
+    await page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).first().click();
+    await page.getByTestId(`slot-${slot}`).locator('img').waitFor();
+  }
+}
+
+/** A signed-in member to the explore screen, then from pressing Combine in a filled builder to the first card. */
+async function memberLoad(browser, url, storageState) {
+  const { context, page, slowDown, fail } = await openPage(browser, storageState);
+  try {
+    await page.goto(url);
+    await page.evaluate(() => window.__bench.watch('explore'));
+    const explore = await probeTime(page, 'explore');
+    const resources = await page.evaluate(() => window.__bench.resourcesAt.explore);
+    // Filling the builder is not measured; it runs at full speed.
+    await slowDown(1);
+    await fillBuilder(page);
+    await slowDown(CPU_SLOWDOWN);
+    await page.evaluate(() => {
+      window.__bench.armPress();
+      window.__bench.watch('card');
+    });
+    await page.getByRole('button', { name: /Combine/ }).click();
+    const cardAt = await probeTime(page, 'card');
+    const pressedAt = await page.evaluate(() => window.__bench.pressedAt);
+    return { explore, combine: cardAt - pressedAt, resources };
+  } catch (error) {
+    throw await fail('member', error);
+  } finally {
+    await context.close();
+  }
 }
 
 const executablePath = findChromium();
@@ -125,34 +168,39 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const servers = [];
+const stops = [];
 let browser;
 try {
   if (!process.env.BENCH_SKIP_BUILD) TARGETS.forEach(exportWeb);
-  const results = [];
+  stops.push(await startEmulator());
+  stops.push(await startBackend());
+  seedDemoMember();
+  const urls = {};
   for (const target of TARGETS) {
     const server = await serveStatic(target.out, 0);
-    servers.push(server);
-    results.push({ url: `http://127.0.0.1:${server.address().port}/`, size: bundleSize(target.out), fcp: [], drawn: [] });
+    stops.push(() => new Promise((done) => server.close(done)));
+    urls[target.name] = `http://127.0.0.1:${server.address().port}/`;
   }
-  browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  // One unmeasured load each warms the browser process, then the two alternate so drift hits both alike.
-  for (const result of results) await coldLoad(browser, result.url);
+  browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const member = await memberState(browser, urls.app);
+  const steps = [
+    ['blank', () => blankLoad(browser, urls.blank)],
+    ['welcome', () => welcomeLoad(browser, urls.app)],
+    ['member', () => memberLoad(browser, urls.app, member)],
+  ];
+  // One unmeasured pass warms the browser process; then the loads alternate, each run in the
+  // other order, so that drift hits all alike.
+  for (const [, step] of steps) await step();
+  const samples = { blank: [], welcome: [], member: [] };
   for (let run = 0; run < RUNS; run++) {
-    for (const result of results) {
-      const { fcp, drawn } = await coldLoad(browser, result.url);
-      result.fcp.push(fcp);
-      result.drawn.push(drawn);
-    }
+    for (const [name, step] of run % 2 ? [...steps].reverse() : steps) samples[name].push(await step());
+    process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
-  printTable(results);
+  printReport({ samples, runs: RUNS, slowdown: CPU_SLOWDOWN, dirs: { app: TARGETS[0].out, blank: TARGETS[1].out }, urls });
 } catch (error) {
   console.error(error.message);
   process.exitCode = 1;
 } finally {
   await browser?.close();
-  for (const server of servers) server.close();
+  for (const stop of stops.reverse()) await stop();
 }
