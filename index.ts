@@ -8,8 +8,10 @@ import { App } from './src/app/App';
 import { silenceConsole } from './src/app/startup/console';
 import { installTestHooks } from './src/app/testHooks';
 import { settings } from './src/services/settings';
+import { makeTransparent } from './src/services/statusBar';
 
 if (!settings.keepConsole) silenceConsole();
 installTestHooks();
+makeTransparent();
 
 registerRootComponent(App);

@@ -1,5 +1,5 @@
 // Platform layers are swapped for the app's own fakes here, in one place.
-const PLATFORM_LAYERS = ['secureStore', 'alerts', 'platform', 'analytics', 'consent', 'ads', 'googleSignIn', 'appleSignIn', 'cacheFiles', 'share'];
+const PLATFORM_LAYERS = ['secureStore', 'alerts', 'platform', 'analytics', 'consent', 'ads', 'googleSignIn', 'appleSignIn', 'cacheFiles', 'share', 'statusBar'];
 
 const layerFakes = Object.fromEntries(
   PLATFORM_LAYERS.map((name) => [`^@/services/${name}$`, `<rootDir>/src/services/${name}/index.fake`]),
@@ -9,10 +9,11 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-backend/**/*.test.ts'],
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.after.js'],
       // The sign-in service too: only the emulator tests reach the real one.
       moduleNameMapper: {
         ...layerFakes,
@@ -22,6 +23,15 @@ module.exports = {
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|react-native-svg|firebase|@firebase/.*|lottie-react-native))',
       ],
+    },
+    {
+      // The stand-in back end is plain node: no React Native preset to load.
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.emulator\\.test\\.ts$'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.console.js'],
     },
     {
       displayName: 'emulator',

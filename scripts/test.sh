@@ -12,7 +12,7 @@ npx tsc -p tsconfig.native.json --noEmit
 step 'lint'
 npx eslint . --max-warnings=0
 step 'jest'
-npx jest --selectProjects app --ci
+npx jest --selectProjects app node --ci
 step 'jest against the Auth emulator and the stand-in back end'
 node scripts/with-services.mjs npx jest --selectProjects emulator --ci --runInBand
 step 'Android bundle resolves'

@@ -1,9 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { getItemPage, getItems, getRedirectByItem, getUserItems, itemQueryKeys, removeBackground, saveItem, unsaveItem } from '@/api/item';
 import { runWrite } from '@/services/request';
 import { connectionLost, installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
+import { testQueryClient } from '@/testing/queryClient';
 
 const item = { id: '42', date: '2024-05-01T10:00:00.000Z', category: ['top.shirt'], color: ['blue'], files: [] };
 
@@ -134,7 +133,7 @@ describe('wardrobe writes', () => {
     ['saving', saveItem],
     ['removing', unsaveItem],
   ])('%s an item makes the item and every item list stale, and nothing else', async (_name, write) => {
-    const client = new QueryClient();
+    const client = testQueryClient();
     const keys = [
       itemQueryKeys.item('42'),
       itemQueryKeys.items({ userName: 'ann', saved: true }),

@@ -1,8 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { authFake } from '@/services/auth/index.fake';
 import { runWrite } from '@/services/request';
 import { connectionLost, installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import { testQueryClient } from '@/testing/queryClient';
 
 import * as user from './user';
 
@@ -132,7 +131,7 @@ describe('user names that cannot stand in a path', () => {
 
 describe('writes and the query cache', () => {
   it('a follow makes both users and the followed one\'s requests stale, also when it failed', async () => {
-    const client = new QueryClient();
+    const client = testQueryClient();
     const keys = [user.userKeys.user('ada'), user.userKeys.user('bob'), user.userKeys.followRequests('bob'), user.userKeys.user('eve')];
     keys.forEach((key) => client.setQueryData(key, {}));
     fetchMock.mockRejectedValue(connectionLost());
@@ -141,7 +140,6 @@ describe('writes and the query cache', () => {
     await expect(runWrite(client, user.followUser, { userName: 'ada', targetUserName: 'bob' })).rejects.toThrow('expired');
 
     expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, true, false]);
-    client.clear();
   });
 
   it('keys are the kind and a parameter record', () => {

@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { LanguageContextProvider } from '@/localisation/LanguageContext';
 import { alertsFake } from '@/services/alerts/index.fake';
 import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
+import { testQueryClient } from '@/testing/queryClient';
 
 import type { OutfitFilters } from './outfit';
 import { useOutfitPages } from './useOutfitPages';
@@ -20,8 +21,8 @@ let fetchMock: ReturnType<typeof installFakeFetch>;
 /** Requests wait here until the test answers them, oldest first. */
 let waiting: ((answer: Answer) => void)[];
 
-// The query cache hands results on in timer turns.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// The query cache hands results on in timer turns; on the fake clock they all run before the checks.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 async function answerNext(answer: Answer) {
   await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
@@ -31,7 +32,7 @@ async function answerNext(answer: Answer) {
 const sent = () => fetchMock.mock.calls.map(([url, options]) => [url.split('/v2/combine')[1], JSON.parse(String(options?.body)).filter]);
 
 async function start(filters = CRITERIA, setFilters?: (next: OutfitFilters) => void) {
-  const client = new QueryClient();
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <LanguageContextProvider>{children}</LanguageContextProvider>
@@ -55,13 +56,17 @@ async function run(view: View, operation: 'loadMoreResults' | 'refresh') {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   alertsFake.clear();
   waiting = [];
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(() => new Promise<Answer>((resolve) => waiting.push(resolve)).then((answer) => answer()));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('pages', () => {
   it('asks one outfit per request for the same criteria and appends each page', async () => {

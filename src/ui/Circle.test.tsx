@@ -5,7 +5,7 @@ import { Circle } from './Circle';
 
 function drawnCircle(props: Parameters<typeof Circle>[0]) {
   render(<Circle testID="circle" strokeWidth={2} {...props} />);
-  const svg = screen.UNSAFE_getByType('RNSVGSvgView' as never);
+  const svg = screen.UNSAFE_getByType('RNSVGSvgViewAndroid' as never);
   const circle = screen.UNSAFE_getByType('RNSVGCircle' as never);
   return { svg: svg.props, circle: circle.props };
 }

@@ -24,20 +24,24 @@ let fetchMock: ReturnType<typeof installFakeFetch>;
 let itemReply: () => Response;
 let shopReply: () => Response;
 
-const settle = () => act(async () => {});
+// Replies are handed on in timer turns; on the fake clock they run only here, inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const openItem = (client = testQueryClient()) =>
   renderStack([{ name: 'ItemScreen', params: { id: '42' } }], { ItemScreen }, { probes: ['ExploreTab', 'SearchTab', 'ProfileScreen'], client });
 const itemRequests = () => fetchMock.mock.calls.filter(([url]) => /\/v1\/item\/42\?/.test(url)).length;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   itemReply = () => jsonReply({ results: [record] });
   shopReply = () => jsonReply({ results: [{ url: 'https://shop.test/42' }] });
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(async (url) => (url.includes('/redirect') ? shopReply() : itemReply()));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('shows the item: title, owner, brand name for an SVG-only logo and both buttons', async () => {
   await openItem();

@@ -30,14 +30,16 @@ const rows = () =>
   screen.UNSAFE_root.findAll((node) => node.props.horizontal === true && Array.isArray(node.props.data) && typeof node.type !== 'string')
     .filter((node, index, all) => all.findIndex((other) => other.props.data === node.props.data) === index)
     .map((node) => node.props.data);
+// The lists draw their cells in timer batches: on the fake clock those run only inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const press = async (name: string) => {
   fireEvent.press(await screen.findByRole('button', { name }));
-  await act(async () => {});
+  await settle();
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(async (url) => {
@@ -46,7 +48,10 @@ beforeEach(() => {
     return jsonReply({ results: [dress] });
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('opened for an empty top slot without a bottom: tops then dresses, and the grid asks for tops', async () => {
   await openPicker();
@@ -69,14 +74,14 @@ it('a kind and a colour, then Choose, answer them as criteria', async () => {
   await press('red');
   await waitFor(() => expect(itemRequests().at(-1)).toContain('category=top.shirt&color=red'));
   fireEvent.press(screen.getByText('Choose'));
-  await act(async () => {});
+  await settle();
   expect(askerParams(screen)).toEqual({ filters: { ...outfit, top: { category: 'top.shirt', color: 'red' } } });
 });
 
 it('Choose without a colour answers nothing', async () => {
   await openPicker({ ...outfit, top: { category: 'top.shirt' } });
   fireEvent.press(await screen.findByText('Choose'));
-  await act(async () => {});
+  await settle();
   expect(screen.queryByTestId('asker-params')).toBeNull();
 });
 
@@ -89,6 +94,6 @@ it('Wardrobe lists the wardrobe items of every category', async () => {
 it('Clear answers the outfit without the slot, every other key kept', async () => {
   await openPicker({ ...outfit, top: { category: 'top.shirt', color: 'red' } });
   fireEvent.press(await screen.findByText('Clear'));
-  await act(async () => {});
+  await settle();
   expect(askerParams(screen)).toEqual({ filters: outfit });
 });

@@ -1,5 +1,6 @@
 import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
+import { parentOf } from '@/wardrobe/catalogues';
 
 type Catalogues = typeof import('@/wardrobe/catalogues');
 
@@ -22,11 +23,13 @@ const COLORS = [
 let fetchMock: ReturnType<typeof installFakeFetch>;
 let catalogues: Catalogues;
 
-// Each test starts from catalogues that were never loaded.
-beforeEach(() => {
+// The loaded catalogues live in the module: a test of loading starts from a copy that never loaded.
+const freshCatalogues = () =>
   jest.isolateModules(() => {
     catalogues = jest.requireActual<Catalogues>('@/wardrobe/catalogues');
   });
+
+beforeEach(() => {
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(async (url) => jsonReply(url.endsWith('/v1/category') ? CATEGORIES : { results: COLORS }));
 });
@@ -43,11 +46,12 @@ describe('parentOf', () => {
     ['ab.c', 'ab'],
     ['.x', null],
   ])('%s has the parent %p', (key, parent) => {
-    expect(catalogues.parentOf(key)).toBe(parent);
+    expect(parentOf(key)).toBe(parent);
   });
 });
 
 describe('category lookups', () => {
+  beforeAll(freshCatalogues);
   beforeEach(() => catalogues.preLoadCategory());
 
   it.each([
@@ -74,6 +78,7 @@ describe('category lookups', () => {
 });
 
 describe('colour lookups', () => {
+  beforeAll(freshCatalogues);
   beforeEach(() => catalogues.preLoadColor());
 
   it.each([
@@ -88,6 +93,8 @@ describe('colour lookups', () => {
 });
 
 describe('loading', () => {
+  beforeEach(freshCatalogues);
+
   it('getCategory loads a never-loaded catalogue once', async () => {
     expect(await catalogues.getCategory({ category: 'bottom' })).toEqual(['bottom.jean']);
     expect(await catalogues.getCategory({ category: 'top' })).toEqual(['top.shirt', 'top.blouse']);
@@ -134,6 +141,8 @@ describe('loading', () => {
 });
 
 describe('a failed load', () => {
+  beforeEach(freshCatalogues);
+
   it.each([
     ['category', 'an empty list', () => jsonReply([])],
     ['category', 'a record instead of a list', () => jsonReply({ results: CATEGORIES })],
