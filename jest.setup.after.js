@@ -24,8 +24,13 @@ render(
 ).unmount();
 
 // After-each hooks run in this order: the testing library unmounts (its hook came with it
-// above), the test caches go with their timers, then the console check sees every message.
+// above), the test caches go with their timers, the fakes start anew, then the console
+// check sees every message.
 const { clearTestQueryClients } = require('./src/testing/queryClient');
+const { resetFakes } = require('./src/testing/resetFakes');
 
-afterEach(clearTestQueryClients);
+afterEach(() => {
+  clearTestQueryClients();
+  resetFakes();
+});
 require('./jest.setup.console');

@@ -40,6 +40,10 @@ export const ROOT_CONTEXTS: [string, Provider][] = [
   ['members-only prompt', MembersOnlyModalContextProvider],
 ];
 
+/** Nests the providers around the children, the first one outermost. */
+export const nestProviders = (providers: readonly (readonly [string, Provider])[], children: ReactNode) =>
+  providers.reduceRight<ReactNode>((inner, [name, Provider]) => <Provider key={name}>{inner}</Provider>, children);
+
 export function ContextProvider({ children }: { children: ReactNode }) {
-  return ROOT_CONTEXTS.reduceRight<ReactNode>((inner, [name, Provider]) => <Provider key={name}>{inner}</Provider>, children);
+  return nestProviders(ROOT_CONTEXTS, children);
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { itemQueryKeys } from '@/api/item';
+import type { UserRecord } from '@/api/user';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
 import { shareFake } from '@/services/share/index.fake';
+import { testQueryClient } from '@/testing/queryClient';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { SystemPostFooter, type SystemPostFooterProps } from './ItemActionBar';
-import { renderWithContexts, testQueryClient } from './ItemScreen.testing';
 
-let mockUserInfo: { name: string } | null = { name: 'ann' };
-jest.mock('@/app/AuthenticationContext', () => ({
-  useAuthenticationContext: () => ({ UserInfo: mockUserInfo, logEvent: async () => {} }),
-}));
+const ANN: UserRecord = { name: 'ann', public: true, type: 'user', data: {} };
+let account: UserRecord | 'signed out' = ANN;
 
 let fetchMock: ReturnType<typeof installFakeFetch>;
 const sent = () => fetchMock.mock.calls.map(([url, options]) => `${options?.method} ${url.slice(settings.backendUrl.length)}`);
@@ -28,20 +28,16 @@ const toast = () => screen.getByTestId('toast').props.children;
 const icons = () => screen.UNSAFE_root.findAll((node) => typeof node.props.name === 'string' && node.props.color !== undefined).map((node) => node.props.name);
 
 const renderBar = (props: SystemPostFooterProps = {}, client = testQueryClient()) =>
-  renderWithContexts(<SystemPostFooter id="42" viewShotRef={{ current: {} }} editButton={false} {...props} />, client);
+  renderInApp(<SystemPostFooter id="42" viewShotRef={{ current: {} }} editButton={false} {...props} />, { as: account, client });
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  mockUserInfo = { name: 'ann' };
+  account = ANN;
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(async () => jsonReply({ results: ['42'] }));
   shareFake.reset();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('like and dislike', () => {
   it('a like on a disliked item turns the dislike off; a second like leaves both off', async () => {
@@ -54,7 +50,7 @@ describe('like and dislike', () => {
   });
 
   it.each(['like', 'dislike', 'save'])('a guest pressing %s gets the members-only prompt and no change', async (name) => {
-    mockUserInfo = null;
+    account = 'signed out';
     await renderBar();
     await press(name);
     expect(screen.getByTestId('members-only').props.children).toBe('open');
@@ -112,7 +108,7 @@ describe('marks from the caller', () => {
 });
 
 it('share is open to guests and shares the snapshot', async () => {
-  mockUserInfo = null;
+  account = 'signed out';
   await renderBar();
   await press('share');
   expect(shareFake.shared()).toEqual([{ fileAddress: 'file:///tmp/snapshot-1.jpg' }]);

@@ -3,11 +3,10 @@ import { Linking } from 'react-native';
 
 import type { ItemRecord } from '@/api/item';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import { testQueryClient } from '@/testing/queryClient';
+import { askerParams, renderInApp, settle } from '@/testing/renderInApp';
 
 import { ItemScreen } from './ItemScreen';
-import { askerParams, renderStack, testQueryClient } from './ItemScreen.testing';
-
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
 
 const record: ItemRecord = {
   id: '42',
@@ -24,24 +23,21 @@ let fetchMock: ReturnType<typeof installFakeFetch>;
 let itemReply: () => Response;
 let shopReply: () => Response;
 
-// Replies are handed on in timer turns; on the fake clock they run only here, inside act.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const openItem = (client = testQueryClient()) =>
-  renderStack([{ name: 'ItemScreen', params: { id: '42' } }], { ItemScreen }, { probes: ['ExploreTab', 'SearchTab', 'ProfileScreen'], client });
+  renderInApp(null, {
+    client,
+    stack: { history: [{ name: 'ItemScreen', params: { id: '42' } }], screens: { ItemScreen }, probes: ['ExploreTab', 'SearchTab', 'ProfileScreen'] },
+  });
 const itemRequests = () => fetchMock.mock.calls.filter(([url]) => /\/v1\/item\/42\?/.test(url)).length;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   itemReply = () => jsonReply({ results: [record] });
   shopReply = () => jsonReply({ results: [{ url: 'https://shop.test/42' }] });
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(async (url) => (url.includes('/redirect') ? shopReply() : itemReply()));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('shows the item: title, owner, brand name for an SVG-only logo and both buttons', async () => {
   await openItem();
