@@ -35,19 +35,23 @@ export const PREFLIGHT_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
-export function send(res: ServerResponse, reply: Reply): void {
+/**
+ * Sends a reply. Nothing is cached: a fault switched off must be gone at the next request,
+ * also in a browser that saw it. `cors` opens the reply to pages of any origin.
+ */
+export function send(res: ServerResponse, reply: Reply, { cors }: { cors: boolean }): void {
+  const common = { ...(cors ? CORS_HEADERS : {}), 'Cache-Control': 'no-store' };
   if ('json' in reply) {
     const text = JSON.stringify(reply.json);
-    res.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+    res.writeHead(reply.status, { ...common, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(text);
     return;
   }
   res.writeHead(reply.status, {
-    ...CORS_HEADERS,
+    ...common,
     'Content-Type': reply.contentType,
     'Content-Length': String(reply.bytes.length),
     'X-Content-Type-Options': 'nosniff',
-    'Cache-Control': 'public, max-age=3600',
   });
   res.end(reply.bytes);
 }

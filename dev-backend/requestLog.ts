@@ -3,7 +3,10 @@ export type LoggedRequest = {
   method: string;
   path: string;
   query: Record<string, string>;
-  headers: { authorization: string | null };
+  /** Whether an Authorization header came; the token itself is never kept. */
+  token: boolean;
+  /** The account the token belongs to, once the server has asked; null without one. */
+  caller: { uid: string; userName: string | null } | null;
   body: unknown;
   at: string;
 };

@@ -28,6 +28,9 @@ describe('Router', () => {
     ['GET', '/v1/user//follow/bora', 'not-found'],
     ['DELETE', '/v1/user/ann', 'method-not-allowed'],
     ['GET', '/v1/brand/%E0%A4%A/category', 'bad-path'],
+    ['GET', '/v1/user/ann/follow/%2e%2e', 'bad-path'],
+    ['GET', '/v1/user/%2E/follow/bora', 'bad-path'],
+    ['GET', '/v1/user/ann/../follow/bora', 'bad-path'],
   ])('%s %s is %s', (method, path, error) => {
     expect(router.match(method, path)).toEqual({ error });
   });

@@ -59,6 +59,8 @@ export class Router<H> {
     } catch {
       return { error: 'bad-path' };
     }
+    // "." and ".." (also encoded, "%2e%2e") are refused rather than resolved: a path names its route as written.
+    if (parts.some((part) => part === '.' || part === '..')) return { error: 'bad-path' };
     let pathMatched = false;
     for (const entry of this.entries) {
       const params = matchSegments(entry.segments, parts);

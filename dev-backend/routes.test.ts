@@ -103,7 +103,7 @@ describe('items', () => {
 describe('combine', () => {
   it('answers `limit` outfits that echo the criteria and carry whole slots', async () => {
     const filter = { country: 'TR', season: 'winter', style: 'biz', id: 'client-id', bottom: { category: 'bottom.jean', color: 'blue' } };
-    const answer = await t.call('POST', '/v2/combine?limit=3', { body: { filter } });
+    const answer = await t.call('POST', '/v2/combine?limit=3', { token: 'token-guest', body: { filter } });
     expect(answer.json.results).toHaveLength(3);
     for (const outfit of answer.json.results) {
       expect(outfit).toMatchObject({ country: 'TR', season: 'winter', style: 'biz' });
@@ -123,11 +123,13 @@ describe('combine', () => {
   });
 
   it.each([
-    ['?limit=0', { filter: {} }],
-    ['?limit=1', { filter: 'top' }],
-    ['', {}],
-  ])('refuses %s with %j', async (query, body) => {
-    expect((await t.call('POST', `/v2/combine${query}`, { body })).status).toBe(400);
+    ['?limit=0', { filter: {} }, 'token-guest', 400],
+    ['?limit=1', { filter: 'top' }, 'token-ann', 400],
+    ['', {}, 'token-ann', 400],
+    ['?limit=1', { filter: {} }, undefined, 401],
+    ['?limit=1', { filter: {} }, 'token-unknown', 401],
+  ])('refuses %s with %j from %s', async (query, body, token, status) => {
+    expect((await t.call('POST', `/v2/combine${query}`, { body, token })).status).toBe(status);
   });
 });
 

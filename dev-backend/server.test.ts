@@ -14,7 +14,7 @@ beforeEach(async () => {
 
 const setFault = (fault: Record<string, unknown>) => t.call('POST', '/__admin/faults', { body: fault });
 
-describe('CORS', () => {
+describe('headers', () => {
   it('answers a preflight for any origin with the methods and headers the app sends', async () => {
     const answer = await t.call('OPTIONS', '/v1/user/ann/follow/bora', {
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'PATCH' },
@@ -29,11 +29,59 @@ describe('CORS', () => {
     ['a JSON reply', '/v1/color', 200],
     ['a picture', '/files/item-1-1.png', 200],
     ['an error', '/v1/nothing', 404],
-  ])('marks %s as readable from any origin', async (_, path, status) => {
+  ])('marks %s as readable from any origin and not to be cached', async (_, path, status) => {
     const answer = await t.call('GET', path);
     expect(answer.status).toBe(status);
     expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['cache-control']).toBe('no-store');
   });
+
+  it.each([
+    ['non-JSON', { kind: 'nonjson' }],
+    ['status', { kind: 'status', status: 500 }],
+  ])('sends a %s fault uncached, so that the next request after clearing it succeeds', async (_, fault) => {
+    await setFault({ route: 'GET /v1/user/{userName}', ...fault });
+    expect((await t.call('GET', '/v1/user/ann')).headers['cache-control']).toBe('no-store');
+  });
+});
+
+describe('admin switches', () => {
+  const page = { Origin: 'http://localhost:8081' };
+
+  it('answer tools on this machine without opening the reply to web pages', async () => {
+    const answer = await t.call('GET', '/__admin/requests');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['a page of another origin', 'GET', '/__admin/requests', page],
+    ['a page posting a simple form', 'POST', '/__admin/reset', { ...page, 'Content-Type': 'text/plain' }],
+    ['a page reached through a name bound to loopback', 'GET', '/__admin/requests', { Host: 'attacker.example:8787' }],
+    ['an encoded admin path', 'GET', '/%5F_admin/requests', page],
+  ])('refuse %s, without CORS headers', async (_, method, path, headers) => {
+    const answer = await t.call(method, path, { headers });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('pass no preflight, while the app routes do', async () => {
+    const preflight = (path: string, method: string) =>
+      t.call('OPTIONS', path, { headers: { ...page, 'Access-Control-Request-Method': method } });
+    for (const [path, method] of [['/__admin/faults', 'POST'], ['/__admin/requests', 'GET'], ['/__admin/faults', 'DELETE']]) {
+      expect((await preflight(path, method)).headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect((await preflight('/v1/item/1/save', 'POST')).headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('paths', () => {
+  it.each(['/v1/user/ann/follow/%2e%2e', '/v1/user/ann/follow/%2E%2e/..', '/v1/item/%2e%2e/__admin/reset', '/v1/user/./item'])(
+    'refuses the dot segments of %s instead of resolving them',
+    async (path) => {
+      expect((await t.call('GET', path)).status).toBe(400);
+    },
+  );
 });
 
 describe('fault switches', () => {
@@ -51,7 +99,7 @@ describe('fault switches', () => {
 
   it('drops the connection without a reply', async () => {
     await setFault({ route: 'POST /v2/combine', kind: 'drop' });
-    await expect(t.call('POST', '/v2/combine', { body: { filter: {} } })).rejects.toThrow();
+    await expect(t.call('POST', '/v2/combine', { token: 'token-guest', body: { filter: {} } })).rejects.toThrow();
   });
 
   it('delays a reply that then arrives as usual', async () => {
@@ -83,13 +131,25 @@ describe('fault switches', () => {
 });
 
 describe('request log', () => {
-  it('shows the bare token and the body the app sent, without passwords', async () => {
+  const logged = async (route: string) => (await t.call('GET', `/__admin/requests?route=${encodeURIComponent(route)}`)).json.results;
+
+  it('names the account a token belongs to and the body the app sent, without tokens or passwords', async () => {
+    await t.call('POST', '/v1/user/ann/follow/bora', { token: 'token-ann' });
+    await t.call('POST', '/v1/user/ann/follow/bora', { token: 'Bearer token-ann' });
+    await setFault({ route: 'POST /v1/user/{userName}/follow/{targetUserName}', kind: 'status', status: 500, times: 1 });
     await t.call('POST', '/v1/user/ann/follow/bora', { token: 'token-ann' });
     await t.call('POST', '/v1/user/signup', { body: { email: 'a@b.example', password: 'Secret1!' } });
-    const follows = (await t.call('GET', `/__admin/requests?route=${encodeURIComponent('POST /v1/user/{userName}/follow/{targetUserName}')}`)).json.results;
-    expect(follows).toEqual([expect.objectContaining({ path: '/v1/user/ann/follow/bora', headers: { authorization: 'token-ann' } })]);
-    const signups = (await t.call('GET', '/__admin/requests?route=POST%20/v1/user/signup')).json.results;
-    expect(signups[0].body).toEqual({ email: 'a@b.example', password: '[redacted]' });
+    await t.call('POST', '/v1/user/signup/provider/google', { body: { idToken: 'a.b.c' } });
+    const follows = await logged('POST /v1/user/{userName}/follow/{targetUserName}');
+    expect(follows).toEqual([
+      expect.objectContaining({ path: '/v1/user/ann/follow/bora', token: true, caller: { uid: 'uid-ann', userName: 'ann' } }),
+      expect.objectContaining({ token: true, caller: null }),
+      expect.objectContaining({ token: true, caller: { uid: 'uid-ann', userName: 'ann' } }),
+    ]);
+    expect((await logged('POST /v1/user/signup'))[0].body).toEqual({ email: 'a@b.example', password: '[redacted]' });
+    expect((await logged('POST /v1/user/signup/provider/google'))[0].body).toEqual({ idToken: '[redacted]' });
+    const whole = (await t.call('GET', '/__admin/requests')).text;
+    for (const secret of ['token-ann', 'Secret1!', 'a.b.c']) expect(whole).not.toContain(secret);
   });
 });
 
@@ -122,9 +182,20 @@ describe('callers', () => {
     expect((await t.call('DELETE', '/v1/user/ann/follow/mert', { token: 'token-ann' })).json.results).toEqual([]);
   });
 
-  it('shows another user wardrobe but not their saved items', async () => {
-    const wardrobe = await t.call('GET', '/v1/user/mert/item?my=true&limit=50', { token: 'token-ann' });
-    expect(wardrobe.json.results.length).toBeGreaterThan(0);
+  it('shows a public wardrobe to anyone, and a private one to the account and its followers only', async () => {
+    const wardrobes = (token?: string) =>
+      Promise.all(['/v1/user/bora/item?limit=50', '/v1/user/mert/item?limit=50', '/v1/item?userName=mert&limit=50'].map((path) => t.call('GET', path, { token })));
+    const statuses = async (token?: string) => (await wardrobes(token)).map((answer) => answer.status);
+    expect(await statuses()).toEqual([200, 403, 403]);
+    expect(await statuses('token-guest')).toEqual([200, 403, 403]);
+    // ann has only asked to follow mert.
+    expect(await statuses('token-ann')).toEqual([200, 403, 403]);
+    const [, own] = await wardrobes('token-mert');
+    expect(own.json.results.length).toBeGreaterThan(0);
+    expect((await t.call('PATCH', '/v1/user/ann/follow/mert', { token: 'token-mert' })).status).toBe(200);
+    const [, followed, listed] = await wardrobes('token-ann');
+    expect(followed.json.results).toEqual(own.json.results.map((item: object) => expect.objectContaining({ id: (item as { id: string }).id })));
+    expect(listed.json.results.length).toBe(own.json.results.length);
     expect((await t.call('GET', '/v1/user/ann/item/saved', { token: 'token-ann' })).json.results.length).toBeGreaterThan(0);
   });
 
@@ -152,6 +223,7 @@ describe('account set-up', () => {
     ['token-new', { userName: 'ann' }, 409],
     ['token-new', { userName: 'Zed.' }, 400],
     ['token-new', { userName: '../etc' }, 400],
+    ['token-new', { userName: `${'z'.repeat(21)}.` }, 400],
   ])('refuses %s creating %j', async (token, body, status) => {
     expect((await t.call('POST', '/v1/user', { token, body })).status).toBe(status);
   });

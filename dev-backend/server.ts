@@ -5,9 +5,9 @@ import { isLoopbackHost } from './config';
 import { FaultBook, type Fault } from './faults';
 import { seedStore } from './fixtures/seed';
 import { HttpError, PREFLIGHT_HEADERS, fail, forbidden, parseJsonRecord, readBody, send, type Reply } from './http';
-import { IdentityUnavailable, type Identity } from './identity';
+import { IdentityUnavailable, type Caller, type Identity } from './identity';
 import { multipartBoundary, parseMultipart, type FormPart } from './multipart';
-import { RequestLog } from './requestLog';
+import { RequestLog, type LoggedRequest } from './requestLog';
 import { Router } from './router';
 import type { BackendState, RequestContext, RouteDef, RouteSpec } from './routing';
 import { adminRoutes } from './routes/admin';
@@ -39,6 +39,8 @@ export type Backend = {
   close(): Promise<void>;
 };
 
+const SECRET_FIELDS = ['password', 'idToken'];
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A readable form of the body for the request log. */
@@ -58,12 +60,32 @@ function describeBody(raw: Buffer, contentType: string | undefined): unknown {
   }
   try {
     const value = JSON.parse(raw.toString('utf8'));
-    // Passwords stay out of the log.
-    return value && typeof value === 'object' && 'password' in value ? { ...value, password: '[redacted]' } : value;
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
+    // Passwords and tokens stay out of the log.
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, SECRET_FIELDS.includes(key) ? '[redacted]' : field]));
   } catch {
     return raw.toString('utf8').slice(0, 2000);
   }
 }
+
+/** Path and query of a request target, taken as sent: no dot segment is resolved on the way. */
+function splitTarget(target: string): { path: string; query: URLSearchParams } {
+  const at = target.indexOf('?');
+  const path = at < 0 ? target : target.slice(0, at);
+  if (!path.startsWith('/')) throw fail(400, 'malformed path');
+  return { path, query: new URLSearchParams(at < 0 ? '' : target.slice(at + 1)) };
+}
+
+/**
+ * The admin switches answer tools on this machine only: a loopback peer that names a loopback
+ * host (no page reached through a rebound name) and sends no Origin (no page of any site).
+ */
+function isAdminCaller(req: IncomingMessage): boolean {
+  const host = /^(\[[^\]]*\]|[^:]*)(:\d+)?$/.exec(req.headers.host ?? '')?.[1] ?? '';
+  return isLoopbackHost(req.socket.remoteAddress ?? '') && isLoopbackHost(host) && req.headers.origin === undefined;
+}
+
+const callerEntry = (caller: Caller): LoggedRequest['caller'] => ({ uid: caller.uid, userName: caller.displayName ?? null });
 
 function faultReply(fault: Fault): Reply {
   if (fault.kind === 'nonjson') {
@@ -102,9 +124,14 @@ export function createBackend(options: BackendOptions): Backend {
     },
   };
 
+  async function loggedCaller(token: string): Promise<LoggedRequest['caller']> {
+    const caller = await state.identity.verify(token).catch(() => null);
+    return caller && callerEntry(caller);
+  }
+
   async function resolveCaller(ctx: RequestContext, spec: RouteSpec): Promise<void> {
     if (spec.access === 'admin') {
-      if (!isLoopbackHost(ctx.req.socket.remoteAddress ?? '')) throw forbidden();
+      if (!isAdminCaller(ctx.req)) throw forbidden();
       return;
     }
     if (ctx.token) {
@@ -125,49 +152,59 @@ export function createBackend(options: BackendOptions): Backend {
     if (spec.actors && !spec.actors(ctx.params).includes(ctx.user?.name ?? '')) throw forbidden();
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  /** Answers a request; `reply.cors` is switched off as soon as the request turns out to be an admin one. */
+  async function handle(req: IncomingMessage, res: ServerResponse, reply: { cors: boolean }): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
+    const { path, query } = splitTarget(req.url ?? '/');
     if (method === 'OPTIONS') {
-      res.writeHead(204, PREFLIGHT_HEADERS);
+      // Preflights pass for the app's routes only: a page of another origin gets nothing from the admin switches.
+      const asked = router.match(String(req.headers['access-control-request-method'] ?? 'GET'), path);
+      const open = !('error' in asked) && asked.handler.access !== 'admin';
+      res.writeHead(204, open ? PREFLIGHT_HEADERS : {});
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const found = router.match(method, path);
+    if (!('error' in found) && found.handler.access === 'admin') reply.cors = false;
     const raw = await readBody(req, BODY_LIMIT);
-    const found = router.match(method, url.pathname);
     if ('error' in found) {
       if (found.error === 'bad-path') throw fail(400, 'malformed path');
       if (found.error === 'method-not-allowed') throw fail(405, 'method not allowed');
       throw fail(404, 'not found');
     }
     const { route, handler: spec, params } = found;
-    const authorization = req.headers.authorization ?? null;
+    const authorization = req.headers.authorization?.trim() || null;
+    let logged: LoggedRequest | null = null;
     if (spec.access !== 'admin') {
-      state.log.add({
+      logged = {
         route,
         method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: { authorization },
+        path,
+        query: Object.fromEntries(query),
+        token: authorization !== null,
+        caller: null,
         body: describeBody(raw, req.headers['content-type']),
         at: new Date().toISOString(),
-      });
+      };
+      state.log.add(logged);
       const fault = state.faults.take(route);
+      // A spoiled request never reaches the caller check; the log still names whose it was.
+      if (fault && fault.kind !== 'delay' && authorization) logged.caller = await loggedCaller(authorization);
       if (fault?.kind === 'drop') {
         req.socket.destroy();
         return;
       }
       if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
       else if (fault) {
-        send(res, faultReply(fault));
+        send(res, faultReply(fault), reply);
         return;
       }
     }
     const ctx: RequestContext = {
       req,
       params,
-      query: url.searchParams,
-      token: authorization && authorization.trim() ? authorization.trim() : null,
+      query,
+      token: authorization,
       caller: null,
       user: null,
       state,
@@ -178,17 +215,22 @@ export function createBackend(options: BackendOptions): Backend {
         return parseMultipart(raw, boundary);
       },
     };
-    await resolveCaller(ctx, spec);
-    send(res, await spec.handle(ctx));
+    try {
+      await resolveCaller(ctx, spec);
+    } finally {
+      if (logged && ctx.caller) logged.caller = callerEntry(ctx.caller);
+    }
+    send(res, await spec.handle(ctx), reply);
   }
 
   const server = createServer((req, res) => {
-    handle(req, res)
+    const reply = { cors: true };
+    handle(req, res, reply)
       .catch((error: unknown) => {
         if (res.headersSent || res.destroyed) return;
-        if (error instanceof HttpError) return send(res, { status: error.status, json: error.body });
+        if (error instanceof HttpError) return send(res, { status: error.status, json: error.body }, reply);
         console.error('stand-in back end:', error);
-        send(res, { status: 500, json: { error: 'internal error' } });
+        send(res, { status: 500, json: { error: 'internal error' } }, reply);
       })
       .finally(() => options.log?.(`${req.method} ${req.url?.split('?')[0]} ${res.statusCode}`));
   });

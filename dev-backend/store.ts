@@ -73,6 +73,12 @@ export class Store {
     return undefined;
   }
 
+  /** A private account's wardrobe is shown to the account itself and its followers only. */
+  showsWardrobeTo(owner: string, viewer: string | undefined): boolean {
+    if (this.users.get(owner)?.public !== false) return true;
+    return viewer !== undefined && (viewer === owner || this.following(viewer).has(owner));
+  }
+
   /** A public account is followed at once; a private one gets a request. */
   follow(follower: string, target: string): Relation {
     const current = this.relation(follower, target);

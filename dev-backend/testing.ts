@@ -57,8 +57,10 @@ export async function startTestBackend(options: Partial<BackendOptions> = {}) {
     const payload = raw ?? (body === undefined ? undefined : Buffer.from(JSON.stringify(body)));
     return new Promise((resolve, reject) => {
       const req = request(
-        `${base}${path}`,
+        base,
         {
+          // As written: a URL object would resolve dot segments before they reach the server.
+          path,
           method,
           headers: {
             ...(token ? { Authorization: token } : {}),

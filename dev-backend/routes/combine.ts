@@ -11,7 +11,7 @@ export function combineRoutes(): RouteDef[] {
       'POST',
       '/v2/combine',
       {
-        access: 'open',
+        access: 'token',
         handle: (ctx) => {
           const rawLimit = ctx.query.get('limit');
           const limit = rawLimit === null ? 1 : Number(rawLimit);

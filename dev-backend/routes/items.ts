@@ -1,4 +1,4 @@
-import { fail, forbidden, notFound, ok } from '../http';
+import { HttpError, fail, forbidden, notFound, ok } from '../http';
 import { filterFromQuery, matchesFilter, pageByDate, pageFromQuery, type ItemFilter } from '../itemQuery';
 import { flag, type RequestContext, type RouteDef } from '../routing';
 import { itemView } from '../views';
@@ -12,6 +12,11 @@ function ownSavedList(ctx: RequestContext, userName: string): Set<string> {
   return ctx.state.store.saved(userName);
 }
 
+function wardrobeOf(ctx: RequestContext, owner: string): string {
+  if (!ctx.state.store.showsWardrobeTo(owner, ctx.user?.name)) throw new HttpError(403, { error: 'private account', results: [] });
+  return owner;
+}
+
 /** The query's filter over the shop, or over the caller's own (`my`) or saved (`saved`) items; a guest has neither. */
 export function callerItemFilter(ctx: RequestContext): ItemFilter {
   const filter = filterFromQuery(ctx.query);
@@ -21,7 +26,7 @@ export function callerItemFilter(ctx: RequestContext): ItemFilter {
   else if (flag(ctx.query, 'my')) {
     if (viewer) filter.owner = viewer;
     else filter.ids = new Set();
-  } else if (userName) filter.owner = userName;
+  } else if (userName) filter.owner = wardrobeOf(ctx, userName);
   return filter;
 }
 
@@ -78,7 +83,7 @@ export function itemRoutes(): RouteDef[] {
           if (!ctx.state.store.users.has(userName)) throw notFound('user');
           const filter = filterFromQuery(ctx.query);
           if (flag(ctx.query, 'saved')) filter.ids = ownSavedList(ctx, userName);
-          else filter.owner = userName;
+          else filter.owner = wardrobeOf(ctx, userName);
           return listItems(ctx, filter);
         },
       },

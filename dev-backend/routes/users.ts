@@ -1,11 +1,13 @@
+import { USER_NAME_MAX_LENGTH } from '@/services/request/pathSegment';
+
 import { fail, forbidden, notFound, ok } from '../http';
 import type { RequestContext, RouteDef } from '../routing';
 import type { UserRow } from '../store';
 import { userRecord } from '../fixtures/seed';
 import { userBadge, userView } from '../views';
 
-/** Lower-case letters, digits, "." and "_", starting with a letter. */
-export const USER_NAME = /^[a-z][a-z0-9._]{2,40}$/;
+/** Lower-case letters, digits, "." and "_", starting with a letter, as long as the app lets a user name be. */
+export const USER_NAME = new RegExp(`^[a-z][a-z0-9._]{2,${USER_NAME_MAX_LENGTH - 1}}$`);
 
 const DELETION_DELAY_MS = 90 * 24 * 3600 * 1000;
 const BIO_LIMIT = 2000;

@@ -6,7 +6,7 @@ import { getUser } from './user';
 // Signed in to the Auth emulator, against the stand-in back end (`npx tsx dev-backend/main.ts`).
 const USER_ROUTE = 'GET /v1/user/{userName}';
 
-type Logged = { path: string; headers: { authorization: string | null } };
+type Logged = { path: string; token: boolean; caller: { uid: string } | null };
 
 const admin = async (method: string, path: string, body?: unknown) => {
   const reply = await fetch(`${settings.backendUrl}/__admin/${path}`, {
@@ -18,9 +18,9 @@ const admin = async (method: string, path: string, body?: unknown) => {
 };
 // Only this test's own requests: other clients may share the stand-in.
 const userRequests = async () => {
-  const token = await signIn.getIdToken();
+  const uid = signIn.user()?.uid;
   const logged = (await admin('GET', `requests?route=${encodeURIComponent(USER_ROUTE)}`)).results as Logged[];
-  return logged.filter((request) => request.headers.authorization === token);
+  return logged.filter((request) => request.caller?.uid === uid);
 };
 
 beforeAll(async () => {
@@ -31,10 +31,10 @@ beforeAll(async () => {
 beforeEach(() => admin('POST', 'reset'));
 afterAll(() => signIn.signOut());
 
-it('reads the fixture record, sending the bare ID token', async () => {
+it('reads the fixture record, sending an ID token the stand-in accepts', async () => {
   await expect(getUser({ userName: 'ann' })).resolves.toMatchObject({ name: 'ann', public: true, type: 'user' });
   const [request] = await userRequests();
-  expect(request).toMatchObject({ path: '/v1/user/ann', headers: { authorization: await signIn.getIdToken() } });
+  expect(request).toMatchObject({ path: '/v1/user/ann', token: true, caller: { uid: signIn.user()!.uid } });
 });
 
 it('tries again after a dropped connection', async () => {

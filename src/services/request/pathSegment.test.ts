@@ -13,6 +13,9 @@ describe('pathSegment', () => {
     ['Ada', USER_NAME, null],
     ['ada/../admin', USER_NAME, null],
     ['ada%2F', USER_NAME, null],
+    [`${'a'.repeat(20)}.`, USER_NAME, `${'a'.repeat(20)}.`],
+    [`${'a'.repeat(21)}.`, USER_NAME, null],
+    ['a'.repeat(5000), USER_NAME, null],
   ])('%j (rule %s) gives %j', (value, rule, expected) => {
     expect(pathSegment(value, rule)).toBe(expected);
   });

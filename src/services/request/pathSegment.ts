@@ -1,5 +1,8 @@
-/** User names: lower-case letters, digits, "." and "_". */
-export const USER_NAME = /^[a-z0-9._]+$/;
+/** The longest user name: the 20 characters the name field takes and the "." that set-up appends. */
+export const USER_NAME_MAX_LENGTH = 21;
+
+/** User names: lower-case letters, digits, "." and "_", no longer than a user name can be. */
+export const USER_NAME = new RegExp(`^[a-z0-9._]{1,${USER_NAME_MAX_LENGTH}}$`);
 
 /**
  * The value as one percent-encoded path segment, or null when it cannot stand as one:
