@@ -15,6 +15,16 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['e2e/**/*.e2e.ts'],
+    // Browser tests take `test` from the shared support, which fails a test on any error the page logs.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import `test` from './support/test'." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     // Probes in tests hand what they read to the test through outer variables.
     rules: { 'react-hooks/globals': 'off', 'react-hooks/immutability': 'off' },

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { backend } from './support/backend';
+import { backend, type Fault } from './support/backend';
 import { uniqueEmail } from './support/app';
 import { createAccount, markEmailVerified } from './support/emulator';
 import { startSignedIn } from './support/member';
+import { expect, test, type Page } from './support/test';
+import { pressUntilShown } from './support/waits';
 
 const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
 
@@ -41,24 +41,29 @@ test.describe('account state at start', () => {
     await backend.setFault({ route: 'GET /v1/user/{userName}', kind: 'delay', delayMs: 2500 });
     await page.reload();
     await expect(page.getByTestId('SplashAnimationScreen')).toBeVisible();
-    await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-screens/splash.png' });
     await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
   });
 
-  test('a failing user record shows "Network error" until Retry succeeds', async ({ page }) => {
-    await startSignedIn(page, { displayName: 'ann', verified: true });
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
-    await backend.setFault({ route: 'GET /v1/user/{userName}', kind: 'status', status: 500, body: { error: 'down' } });
-    await page.reload();
-    const alert = page.getByRole('alertdialog', { name: 'Network error' });
-    await expect(alert).toBeVisible({ timeout: 30_000 });
-    await expect(alert).toContainText('Please check your network connection');
-    await page.screenshot({ path: 'test-screens/splash-network-error.png' });
-    await backend.clearFaults();
-    await alert.getByRole('button', { name: 'Retry' }).click();
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
-  });
+  const RECORD_FAULTS: [name: string, fault: Omit<Fault, 'route'>][] = [
+    ['a 500', { kind: 'status', status: 500, body: { error: 'down' } }],
+    ['a page that is not JSON', { kind: 'nonjson' }],
+  ];
+  for (const [name, fault] of RECORD_FAULTS) {
+    test(`a user record answered by ${name} shows "Network error" until Retry succeeds in the same browser`, async ({ page }) => {
+      await startSignedIn(page, { displayName: 'ann', verified: true });
+      await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+      await backend.setFault({ route: 'GET /v1/user/{userName}', ...fault });
+      await page.reload();
+      const alert = page.getByRole('alertdialog', { name: 'Network error' });
+      await expect(alert).toBeVisible({ timeout: 30_000 });
+      await expect(alert).toContainText('Please check your network connection');
+      await page.screenshot({ path: `test-screens/splash-network-error-${fault.kind}.png` });
+      await backend.clearFaults();
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    });
+  }
 
   test('a member signs in with e-mail and password and lands on explore', async ({ page }) => {
     const email = uniqueEmail('login');
@@ -72,9 +77,7 @@ test.describe('account state at start', () => {
     await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText('Wrong e-mail or password');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByLabel('password').fill('Passw0rd!');
-    await page.waitForTimeout(1100); // the button's one-second cool-down after the failed try
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await pressUntilShown(page.getByRole('button', { name: 'Log in' }), placeholder(page, 'ExploreScreen'));
   });
 
   test('a guest enters the explore tab', async ({ page }) => {

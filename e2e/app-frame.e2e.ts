@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { backend } from './support/backend';
+import { expect, test, type Page } from './support/test';
 
 const heading = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });

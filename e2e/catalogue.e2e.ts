@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { backend } from './support/backend';
+import { expect, test } from './support/test';
+import { screenshotWhenStill } from './support/waits';
 
 test.describe('catalogues', () => {
   test.beforeEach(() => backend.reset());
@@ -17,7 +17,6 @@ test.describe('catalogues', () => {
     await expect(page.getByText('Velvet & Co', { exact: true })).toBeVisible();
     const requests = await backend.requests('GET /v1/brand');
     expect(requests.at(-1)?.query).toMatchObject({ country: 'TR' });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'test-screens/brand-grid.png' });
+    await screenshotWhenStill(page, 'test-screens/brand-grid.png');
   });
 });

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
+import { expect, test, type Page } from './support/test';
+import { screenshotWhenStill } from './support/waits';
 
 const COMBINE_ROUTE = 'POST /v2/combine';
 const shots = (name: string) => `test-screens/combine-${name}.png`;
@@ -20,9 +20,6 @@ async function pickItem(page: Page, slot: 'top' | 'bottom') {
   await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeHidden();
 }
 
-// Pictures and chips fade in over a second; screenshots wait for them.
-const FADE_MS = 1200;
-
 const card = (page: Page) => page.getByTestId('CanvasTemplate-select');
 
 test.describe('outfit builder and suggestions', () => {
@@ -38,14 +35,12 @@ test.describe('outfit builder and suggestions', () => {
     await expect(page.getByRole('button', { name: /Season\s*winter/ })).toBeVisible();
     await pickItem(page, 'top');
     await pickItem(page, 'bottom');
-    await page.waitForTimeout(FADE_MS);
-    await page.screenshot({ path: shots('builder') });
+    await screenshotWhenStill(page, shots('builder'));
 
     await page.getByRole('button', { name: /Combine/ }).click();
     await expect(page.getByRole('heading', { name: 'For you' })).toBeVisible();
     await expect(card(page).first()).toBeVisible();
-    await page.waitForTimeout(FADE_MS);
-    await page.screenshot({ path: shots('card') });
+    await screenshotWhenStill(page, shots('card'));
     const [first] = await backend.requests(COMBINE_ROUTE);
     expect(first.query).toMatchObject({ limit: '1' });
     expect(first.body).toMatchObject({ filter: { season: 'winter', style: 'biz', top: { id: expect.any(String) }, bottom: { id: expect.any(String) } } });
@@ -58,8 +53,7 @@ test.describe('outfit builder and suggestions', () => {
 
     await page.getByRole('button', { name: /Unlocked/ }).click();
     await expect(page.getByRole('button', { name: /Locked/ })).toBeVisible();
-    await page.waitForTimeout(FADE_MS);
-    await page.screenshot({ path: shots('builder-locked') });
+    await screenshotWhenStill(page, shots('builder-locked'));
 
     // Another tab and back: the builder still holds the outfit.
     await page.getByRole('button', { name: 'Add', exact: true }).click();

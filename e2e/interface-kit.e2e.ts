@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
+import { expect, test, type Page } from './support/test';
+import { screenshotWhenStill } from './support/waits';
 
 const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
@@ -17,8 +17,7 @@ test.describe('interface kit', () => {
     const prompt = page.getByRole('dialog', { name: 'Members only' });
     await expect(prompt).toBeVisible();
     await expect(prompt).toContainText('Registration is free!');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-screens/members-only.png' });
+    await screenshotWhenStill(page, 'test-screens/members-only.png');
 
     await prompt.getByRole('button', { name: 'Register' }).click();
     await expect(prompt).toBeHidden();
@@ -83,7 +82,6 @@ test.describe('interface kit', () => {
     await expect
       .poll(() => picture.evaluate((element) => (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0))
       .toBe(true);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-screens/tab-bar-member.png' });
+    await screenshotWhenStill(page, 'test-screens/tab-bar-member.png');
   });
 });

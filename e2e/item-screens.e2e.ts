@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { backend } from './support/backend';
+import { backend, type Fault } from './support/backend';
 import { startAsMember } from './support/member';
+import { expect, test, type Page } from './support/test';
+import { pressUntilShown } from './support/waits';
 
 async function openBuilder(page: Page) {
   await startAsMember(page, 'ann', 'items');
@@ -22,13 +22,11 @@ async function pickTopItem(page: Page) {
 
 const combineButton = (page: Page) => page.getByText('COMBINE', { exact: true });
 
-/** Locks the outfit; a filled slot of a locked outfit opens its item. */
-async function openTopItem(page: Page) {
+/** Locks the outfit; a filled slot of a locked outfit opens its item, which shows `shown`. */
+async function openTopItem(page: Page, shown = combineButton(page)) {
   await page.getByText('Unlocked', { exact: true }).click();
   await expect(page.getByText('Locked', { exact: true })).toBeVisible();
-  // The slot's own press that opened the picker may still hold its one-second cool-down.
-  await page.waitForTimeout(1100);
-  await page.getByTestId('slot-top').click();
+  await pressUntilShown(page.getByTestId('slot-top'), shown);
 }
 
 test.describe('items', () => {
@@ -83,27 +81,33 @@ test.describe('items', () => {
     await page.getByRole('button', { name: 'save' }).click();
     await expect(page.getByText('Network error')).toBeVisible();
     await page.screenshot({ path: 'test-screens/item-save-failed.png' });
-    // The mark went back, so the next press asks for the save once more.
+    // The mark went back, so the next press asks for the save once more: once the toast is gone,
+    // which outlasts the button's cool-down.
     await backend.clearFaults();
-    await page.waitForTimeout(1100);
+    await expect(page.getByText('Network error')).toBeHidden();
     await page.getByRole('button', { name: 'save' }).click();
     await expect(page.getByText('Added to Wardrobe')).toBeVisible();
     expect(await backend.requests('POST /v1/item/{id}/save')).toHaveLength(2);
     expect(await backend.requests('DELETE /v1/item/{id}/save')).toHaveLength(0);
   });
 
-  test('an item that cannot be read offers Retry rather than "no item"', async ({ page }) => {
-    await openBuilder(page);
-    await pickTopItem(page);
-    await backend.setFault({ route: 'GET /v1/item/{id}', kind: 'status', status: 503 });
-    await openTopItem(page);
-    const retry = page.getByRole('button', { name: 'Retry' });
-    await expect(retry).toBeVisible();
-    await page.screenshot({ path: 'test-screens/item-screen-retry.png' });
-    await backend.clearFaults();
-    await retry.click();
-    await expect(combineButton(page)).toBeVisible();
-  });
+  const ITEM_FAULTS: [name: string, fault: Omit<Fault, 'route'>][] = [
+    ['a 503', { kind: 'status', status: 503 }],
+    ['a page that is not JSON', { kind: 'nonjson' }],
+  ];
+  for (const [name, fault] of ITEM_FAULTS) {
+    test(`an item answered by ${name} offers Retry rather than "no item", and Retry recovers in the same browser`, async ({ page }) => {
+      await openBuilder(page);
+      await pickTopItem(page);
+      await backend.setFault({ route: 'GET /v1/item/{id}', ...fault });
+      const retry = page.getByRole('button', { name: 'Retry' });
+      await openTopItem(page, retry);
+      await page.screenshot({ path: `test-screens/item-screen-retry-${fault.kind}.png` });
+      await backend.clearFaults();
+      await retry.click();
+      await expect(combineButton(page)).toBeVisible();
+    });
+  }
 
   test('the slot picker pages older items in as it scrolls, and its rows filter the grid', async ({ page }) => {
     await openBuilder(page);

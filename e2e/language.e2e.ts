@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
+import { screenshotWhenStill } from './support/waits';
 
 test.describe('language', () => {
   test.describe('with a Turkish browser', () => {
@@ -12,8 +13,7 @@ test.describe('language', () => {
       const title = page.getByText('Dil değiştir', { exact: true }).last();
       await expect(title).toBeVisible();
       await expect(page.getByRole('button', { name: 'English' })).toBeInViewport();
-      await page.waitForTimeout(500); // let the sheet settle for the picture
-      await page.screenshot({ path: 'test-screens/language-picker-tr.png' });
+      await screenshotWhenStill(page, 'test-screens/language-picker-tr.png');
       await page.getByRole('button', { name: 'English' }).click();
 
       await expect(page.getByRole('button', { name: 'Change language' })).toBeVisible();

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
+import { expect, test } from './support/test';
 
 test.describe('licence agreement', () => {
   test.beforeEach(() => backend.reset());
@@ -20,10 +19,18 @@ test.describe('licence agreement', () => {
     await page.getByRole('link', { name: 'SocialTab' }).click();
     await expect(page.getByTestId('placeholder-SocialScreen')).toBeVisible();
 
+    const reloaded = new Date().toISOString();
     await page.reload();
     await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
-    // The catalogues load before the notice would mount: give it the time to show if it were going to.
-    await page.waitForTimeout(1500);
+    // The notice would mount once the catalogues are in; after them the member gets about the app undisturbed.
+    const routesSince = async () => (await backend.requests()).filter((request) => request.at >= reloaded).map((request) => request.route);
+    await expect.poll(routesSince).toEqual(
+      expect.arrayContaining(['GET /v1/category', 'GET /v1/color']),
+    );
+    await page.getByRole('link', { name: 'SocialTab' }).click();
+    await expect(page.getByTestId('placeholder-SocialScreen')).toBeVisible();
+    await page.getByRole('link', { name: 'ExploreTab' }).click();
+    await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Notice' })).toBeHidden();
   });
 

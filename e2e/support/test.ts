@@ -1,0 +1,48 @@
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+
+export { expect };
+export type { Locator, Page } from '@playwright/test';
+
+/** What a page wrote to its console as an error, or threw without catching. */
+export type PageError = { kind: 'console' | 'uncaught'; text: string; url: string };
+
+export type ConsoleWatch = {
+  /** Lets a test that provokes an error say which one it expects. */
+  allow(pattern: RegExp): void;
+};
+
+// The browser's own line for every reply with an error status or a connection that failed: the
+// fault tests cause these on purpose, and the app's handling of them is what the tests check.
+const NETWORK_LOG = /^Failed to load resource: /;
+
+function fromConsole(message: ConsoleMessage): PageError | null {
+  if (message.type() !== 'error' || NETWORK_LOG.test(message.text())) return null;
+  return { kind: 'console', text: message.text(), url: message.location().url };
+}
+
+function watch(page: Page, seen: PageError[]): void {
+  page.on('console', (message) => {
+    const error = fromConsole(message);
+    if (error) seen.push(error);
+  });
+  page.on('pageerror', (error) => seen.push({ kind: 'uncaught', text: error.stack ?? error.message, url: page.url() }));
+}
+
+/**
+ * The test every browser test uses: it fails when a page of the test logs an error to the
+ * console or throws one, unless the test allowed it.
+ */
+export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+  consoleWatch: [
+    async ({ context }, use) => {
+      const seen: PageError[] = [];
+      const allowed: RegExp[] = [];
+      for (const page of context.pages()) watch(page, seen);
+      context.on('page', (page) => watch(page, seen));
+      await use({ allow: (pattern) => allowed.push(pattern) });
+      const unexpected = seen.filter((error) => !allowed.some((pattern) => pattern.test(error.text)));
+      expect(unexpected, 'errors written by the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

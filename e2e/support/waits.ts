@@ -1,0 +1,30 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Presses a button until what it leads to shows. The app's buttons drop a press that comes
+ * within a second of the last one, as they would a user's: the user simply presses again.
+ */
+export async function pressUntilShown(button: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if (await shown.isVisible()) return;
+    await button.click({ timeout: 5000 });
+    await expect(shown).toBeVisible({ timeout: 5000 });
+  }).toPass();
+}
+
+/** Takes a screenshot once the page stands still: pictures loaded, fades and sheets come to rest. */
+export async function screenshotWhenStill(page: Page, path: string): Promise<void> {
+  let last: Buffer | null = null;
+  await expect
+    .poll(
+      async () => {
+        const shot = await page.screenshot({ animations: 'allow' });
+        const still = last !== null && shot.equals(last);
+        last = shot;
+        return still;
+      },
+      { message: `the page never stood still for ${path}`, intervals: [150] },
+    )
+    .toBe(true);
+  await page.screenshot({ path });
+}
