@@ -33,6 +33,7 @@ import type { UserRecord } from '@/api/user';
 import { useAuthenticationContext, type AuthenticationContextValue } from '@/app/AuthenticationContext';
 import { nestProviders, ROOT_CONTEXTS } from '@/app/ContextProvider';
 import { navigationRef } from '@/navigation/navigationHandle';
+import { analyticsFake } from '@/services/analytics/index.fake';
 import { authFake } from '@/services/auth/index.fake';
 import { consentFake } from '@/services/consent/index.fake';
 import { jsonReply } from '@/services/request/fetch.fake';
@@ -44,6 +45,9 @@ import { testQueryClient } from './queryClient';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+/** The tags of the press events that reached the analytics service (a member who consented sends them). */
+export const pressEvents = () => analyticsFake.events().flatMap((event) => (event.name === 'press' ? [event.params] : []));
 
 /** Lets replies, redraws and timers of the next `ms` run, inside act. */
 export const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -110,18 +114,6 @@ function signIn(as: AppOptions['as'], consent: boolean) {
   else authFake.setAccount(null);
 }
 
-/** The toast and the members-only prompt as text, for tests that check them. */
-function OverlayProbes() {
-  const { message } = useToastNotificationContext();
-  const { show } = useMembersOnlyModalContext();
-  return (
-    <>
-      <Text testID="toast">{message.show ? message.text : ''}</Text>
-      <Text testID="members-only">{show ? 'open' : 'closed'}</Text>
-    </>
-  );
-}
-
 /** The route a screen navigated to, with its parameters. */
 export function ParamsProbe() {
   const route = useRoute();
@@ -131,6 +123,12 @@ export function ParamsProbe() {
 /** The parameters the ParamsProbe on top shows. */
 export const askerParams = (screen: { getByTestId(id: string): { props: { children?: unknown } } }) =>
   JSON.parse(String(screen.getByTestId('asker-params').props.children));
+
+/** A picker opened above the asking screen, which shows the parameters the picker answers. */
+export const pickerStack = (asker: string, picker: { name: string; component: ComponentType; params: object }): StackOptions => ({
+  history: [{ name: asker, params: { opened: true } }, { name: picker.name, params: picker.params }],
+  screens: { [picker.name]: picker.component },
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -156,11 +154,14 @@ export async function renderInApp(element: ReactElement | null, options: AppOpti
   const backend = fakeBackend(member ? [member, ...users] : users, ownCatalogues);
   signIn(as, consent);
 
-  const seen: { account?: AuthenticationContextValue } = {};
-  function StartProbe() {
+  // What the app's contexts hold, as of the last commit: the account, the toast and the members-only prompt.
+  const seen: { account?: AuthenticationContextValue; toast?: string; membersOnly?: boolean } = {};
+  function ContextProbe() {
     const account = useAuthenticationContext();
+    const { message } = useToastNotificationContext();
+    const { show } = useMembersOnlyModalContext();
     useEffect(() => {
-      seen.account = account;
+      Object.assign(seen, { account, toast: message.show ? message.text : '', membersOnly: show });
     });
     return null;
   }
@@ -173,9 +174,8 @@ export async function renderInApp(element: ReactElement | null, options: AppOpti
       {nestProviders(
         contexts,
         <>
-          <StartProbe />
+          <ContextProbe />
           {stack ? <TestStack {...stack} /> : content}
-          <OverlayProbes />
         </>,
       )}
     </SafeAreaProvider>
@@ -191,6 +191,10 @@ export async function renderInApp(element: ReactElement | null, options: AppOpti
     client,
     /** Every request the app sent, as "METHOD /path?query". */
     requests: backend.requests,
+    /** The toast's text while one shows, else ''. */
+    toast: () => seen.toast,
+    /** Whether the members-only prompt is open. */
+    membersOnly: () => seen.membersOnly,
     rerender: (next: ReactElement) => view.rerender(wrap(next)),
   };
 }

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { UserRecord } from '@/api/user';
-import { analyticsFake } from '@/services/analytics/index.fake';
-import { renderInApp } from '@/testing/renderInApp';
+import { pressEvents, renderInApp } from '@/testing/renderInApp';
 import { Pressable, type PressableProps } from '@/ui/Pressable';
 
 const ADA: UserRecord = { name: 'ada', public: true, type: 'user', data: {} };
@@ -18,7 +17,6 @@ const renderButton = (props: PressableProps) =>
   );
 
 const button = () => screen.getByRole('button', { name: 'Save' });
-const pressEvents = () => analyticsFake.events().flatMap((event) => (event.name === 'press' ? [event.params] : []));
 
 it.each([
   [{ name: 'Lock', screen: 'CombineScreen', index: 2 }, { name: 'Lock', screen: 'CombineScreen', index: 2 }],

@@ -1,14 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
+import type { UserRecord } from '@/api/user';
 import { connectionLost, installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { pressEvents, renderInApp, settle } from '@/testing/renderInApp';
 import { FlatListBrand } from '@/wardrobe/BrandGrid';
 
-const mockLogEvent = jest.fn(async (_params: Record<string, unknown>) => {});
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ logEvent: mockLogEvent }) }));
+const ADA: UserRecord = { name: 'ada', public: true, type: 'user', data: {} };
 
 const BRANDS = [
   { name: 'zara', files: ['https://cdn.example/zara.svg', 'https://cdn.example/zara.png'] },
@@ -19,34 +18,23 @@ const BRANDS = [
 let fetchMock: ReturnType<typeof installFakeFetch>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  mockLogEvent.mockClear();
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(async () => jsonReply({ results: BRANDS }));
   jest.spyOn(ExpoImage, 'loadAsync').mockResolvedValue({ release: () => {} } as never);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
+// A member who consented: the press events reach the analytics service.
 async function showGrid(onPress: (name: string) => () => void = () => () => {}) {
-  const client = new QueryClient();
-  const grid = (factory: typeof onPress) => (
-    <QueryClientProvider client={client}>
-      <ThemeContextProvider>
-        <FlatListBrand onPress={factory} />
-      </ThemeContextProvider>
-    </QueryClientProvider>
-  );
-  const view = render(grid(onPress));
+  const view = await renderInApp(<FlatListBrand onPress={onPress} />, { as: ADA });
   await act(() => jest.runOnlyPendingTimersAsync());
-  return { rerender: (factory: typeof onPress) => view.rerender(grid(factory)) };
+  return { rerender: (factory: typeof onPress) => view.rerender(<FlatListBrand onPress={factory} />) };
 }
+const brandRequests = () => fetchMock.mock.calls.map(([url]) => url.slice(settings.backendUrl.length)).filter((path) => path.startsWith('/v1/brand'));
 
 it('asks for the brands of TR and writes the names of brands without a drawable logo', async () => {
   await showGrid();
-  expect(fetchMock.mock.calls.map(([url]) => url.slice(settings.backendUrl.length))).toEqual(['/v1/brand?country=TR']);
+  expect(brandRequests()).toEqual(['/v1/brand?country=TR']);
   expect(screen.getByText('mango')).toBeOnTheScreen();
   expect(screen.getByText('blue sky')).toBeOnTheScreen();
   expect(screen.queryByText('zara')).toBeNull();
@@ -58,7 +46,9 @@ it('stays empty and silent when the back end cannot be reached', async () => {
     throw connectionLost();
   });
   await showGrid();
-  await act(() => jest.runAllTimersAsync());
+  // The request helpers try a dropped connection again, five times 3 s apart, before they give up.
+  await settle(20000);
+  expect(brandRequests()).toHaveLength(6);
   expect(screen.queryAllByRole('button')).toEqual([]);
   expect(screen.queryAllByText(/.+/)).toEqual([]);
 });
@@ -72,7 +62,7 @@ it('sends the press event with the brand and runs the handler the latest factory
   fireEvent.press(screen.getByRole('button', { name: 'blue sky' }));
   await act(() => jest.runOnlyPendingTimersAsync());
 
-  expect(mockLogEvent).toHaveBeenCalledWith({ id: 'blue sky', name: 'BrandLogo' });
+  expect(pressEvents()).toContainEqual({ id: 'blue sky', name: 'BrandLogo' });
   expect(first).not.toHaveBeenCalled();
   expect(latest).toHaveBeenCalledWith('blue sky');
 });

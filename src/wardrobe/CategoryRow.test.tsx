@@ -1,27 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { LanguageContextProvider } from '@/localisation/LanguageContext';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import type { UserRecord } from '@/api/user';
+import { pressEvents, renderInApp } from '@/testing/renderInApp';
 
 import { type CategoryRowProps, FlatlistCategory, FlatlistCategoryItem } from './CategoryRow';
-
-const mockLogEvent = jest.fn(async (_params: Record<string, unknown>) => {});
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ logEvent: mockLogEvent }) }));
 
 const LEVELS: Record<number, string[]> = {
   0: ['top', 'bottom'],
   1: ['top.shirt', 'top.blouse'],
   2: ['top.shirt.classic', 'top.shirt.linen'],
 };
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <LanguageContextProvider>
-      <ThemeContextProvider>{children}</ThemeContextProvider>
-    </LanguageContextProvider>
-  );
-}
 
 /** Every handler records what its tile hands on. */
 function recordingFactory() {
@@ -30,17 +19,17 @@ function recordingFactory() {
   return { handedOn, onPressCategory };
 }
 
+const ADA: UserRecord = { name: 'ada', public: true, type: 'user', data: {} };
+// A member who consented: the press events reach the analytics service.
+const show = (element: ReactElement) => renderInApp(element, { as: ADA });
+
 type RowsProps = Partial<CategoryRowProps> & { selectedCategory?: string; depths?: (0 | 1 | 2)[] };
 
 function Rows({ depths = [0, 1, 2], ...props }: RowsProps) {
   const { onPressCategory } = recordingFactory();
-  return (
-    <Providers>
-      {depths.map((depth) => (
-        <FlatlistCategory key={depth} width={390} depthLength={depth} onPressCategory={onPressCategory} getData={async (d) => LEVELS[d]} {...props} />
-      ))}
-    </Providers>
-  );
+  return depths.map((depth) => (
+    <FlatlistCategory key={depth} width={390} depthLength={depth} onPressCategory={onPressCategory} getData={async (d) => LEVELS[d]} {...props} />
+  ));
 }
 
 const settle = () => act(async () => {});
@@ -49,15 +38,8 @@ const allTiles = () => screen.getAllByRole('button', { name: 'All' });
 const LIT = { opacity: 1 };
 const UNLIT = { opacity: 0.4 };
 
-// Pressed buttons start a cool-down timer; fake timers let each test end without one pending.
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockLogEvent.mockClear();
-});
-afterEach(() => jest.useRealTimers());
-
 it('lights the tile of every level on the path to the chosen category, and no "All" tile', async () => {
-  render(<Rows selectedCategory="top.shirt.classic" />);
+  await show(<Rows selectedCategory="top.shirt.classic" />);
   await screen.findByRole('button', { name: 'classic shirt' });
   expect(tile('top')).toHaveStyle(LIT);
   expect(tile('shirt')).toHaveStyle(LIT);
@@ -72,28 +54,20 @@ it.each([
   ['top.shirt', 2, 'top.shirt'],
 ] as const)('with %s chosen, lights the depth-%i "All" tile, whose press hands on %s', async (selected, depth, handsOn) => {
   const { handedOn, onPressCategory } = recordingFactory();
-  render(
-    <Providers>
-      <FlatlistCategory width={390} depthLength={depth} selectedCategory={selected} onPressCategory={onPressCategory} getData={async (d) => LEVELS[d]} />
-    </Providers>,
-  );
+  await show(<FlatlistCategory width={390} depthLength={depth} selectedCategory={selected} onPressCategory={onPressCategory} getData={async (d) => LEVELS[d]} />);
   const all = await screen.findByRole('button', { name: 'All' });
   expect(all).toHaveStyle(LIT);
   fireEvent.press(all);
   expect(handedOn).toEqual([handsOn]);
-  expect(mockLogEvent).toHaveBeenCalledWith({ name: 'category filter', id: 'all' });
+  expect(pressEvents()).toContainEqual({ name: 'category filter', id: 'all' });
 });
 
 it('hands on the key of a pressed tile and tags the press with it', async () => {
   const { handedOn, onPressCategory } = recordingFactory();
-  render(
-    <Providers>
-      <FlatlistCategory width={390} depthLength={1} selectedCategory="top" onPressCategory={onPressCategory} getData={async () => LEVELS[1]} />
-    </Providers>,
-  );
+  await show(<FlatlistCategory width={390} depthLength={1} selectedCategory="top" onPressCategory={onPressCategory} getData={async () => LEVELS[1]} />);
   fireEvent.press(await screen.findByRole('button', { name: 'blouse' }));
   expect(handedOn).toEqual(['top.blouse']);
-  expect(mockLogEvent).toHaveBeenCalledWith({ name: 'category filter', id: 'top.blouse' });
+  expect(pressEvents()).toContainEqual({ name: 'category filter', id: 'top.blouse' });
 });
 
 it.each([
@@ -102,7 +76,7 @@ it.each([
   ['fails', async () => Promise.reject(new Error('offline'))],
 ])('draws nothing, "All" tile included, for a level whose source %s', async (_case, emptyLevel) => {
   const getData = (depth: number) => (depth === 0 ? Promise.resolve(LEVELS[0]) : emptyLevel());
-  render(<Rows depths={[0, 1]} selectedCategory="top" getData={getData} />);
+  await show(<Rows depths={[0, 1]} selectedCategory="top" getData={getData} />);
   await screen.findByRole('button', { name: 'top' });
   await settle();
   expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
@@ -111,7 +85,7 @@ it.each([
 describe('loading', () => {
   it('asks the depth-1 row again for a new primary category only, the depth-2 row for every kind', async () => {
     const getData = jest.fn(async (depth: number) => LEVELS[depth]);
-    const view = render(<Rows depths={[1, 2]} selectedCategory="top.shirt" getData={getData} />);
+    const view = await show(<Rows depths={[1, 2]} selectedCategory="top.shirt" getData={getData} />);
     await settle();
     view.rerender(<Rows depths={[1, 2]} selectedCategory="top.blouse" getData={getData} />);
     await settle();
@@ -120,7 +94,7 @@ describe('loading', () => {
 
   it('asks again at every change of a non-empty search text', async () => {
     const getData = jest.fn(async (depth: number) => LEVELS[depth]);
-    const view = render(<Rows depths={[1]} selectedCategory="top" searchKey="sh" getData={getData} />);
+    const view = await show(<Rows depths={[1]} selectedCategory="top" searchKey="sh" getData={getData} />);
     await settle();
     view.rerender(<Rows depths={[1]} selectedCategory="top" searchKey="shi" getData={getData} />);
     await settle();
@@ -135,7 +109,7 @@ describe('loading', () => {
 
     it('a first load that answers after the second leaves the second\'s keys', async () => {
       const { pending, getData } = pendingLoads();
-      const view = render(<Rows depths={[1]} selectedCategory="top" getData={getData} />);
+      const view = await show(<Rows depths={[1]} selectedCategory="top" getData={getData} />);
       await settle();
       view.rerender(<Rows depths={[1]} selectedCategory="bottom" getData={getData} />);
       await settle();
@@ -147,7 +121,7 @@ describe('loading', () => {
 
     it('going back to the shown level while another loads asks again, and the late answer is dropped', async () => {
       const { pending, getData } = pendingLoads();
-      const view = render(<Rows depths={[1]} selectedCategory="top" getData={getData} />);
+      const view = await show(<Rows depths={[1]} selectedCategory="top" getData={getData} />);
       await settle();
       await act(async () => pending[0](['top.shirt']));
       view.rerender(<Rows depths={[1]} selectedCategory="bottom" getData={getData} />);
@@ -166,17 +140,9 @@ describe('loading', () => {
 it('runs the latest handler of a tile that was not drawn again', async () => {
   const first = jest.fn();
   const latest = jest.fn();
-  const view = render(
-    <Providers>
-      <FlatlistCategoryItem category="top.shirt" onPress={first} />
-    </Providers>,
-  );
+  const view = await show(<FlatlistCategoryItem category="top.shirt" onPress={first} />);
   await screen.findByRole('button', { name: 'shirt' });
-  view.rerender(
-    <Providers>
-      <FlatlistCategoryItem category="top.shirt" onPress={latest} />
-    </Providers>,
-  );
+  view.rerender(<FlatlistCategoryItem category="top.shirt" onPress={latest} />);
   fireEvent.press(tile('shirt'));
   expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
 });

@@ -1,52 +1,41 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import type { UserRecord } from '@/api/user';
+import { pressEvents, renderInApp } from '@/testing/renderInApp';
 
 import { type ColorRowProps, FlatlistColorItem, FlatListColor } from './ColorRow';
-
-const mockLogEvent = jest.fn(async (_params: Record<string, unknown>) => {});
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ logEvent: mockLogEvent }) }));
 
 const COLORS = ['red', 'blue.navy', 'pattern.leopard'];
 const CELL = { height: 39, width: 39 };
 
-const Providers = ({ children }: { children: ReactNode }) => <ThemeContextProvider>{children}</ThemeContextProvider>;
+const ADA: UserRecord = { name: 'ada', public: true, type: 'user', data: {} };
+// A member who consented: the press events reach the analytics service.
+const show = (element: ReactElement) => renderInApp(element, { as: ADA });
 
 function Row(props: Partial<ColorRowProps>) {
-  return (
-    <Providers>
-      <FlatListColor componentSize={CELL} onPressColor={() => undefined} getData={async () => COLORS} {...props} />
-    </Providers>
-  );
+  return <FlatListColor componentSize={CELL} onPressColor={() => undefined} getData={async () => COLORS} {...props} />;
 }
 
 const settle = () => act(async () => {});
 const swatch = (key: string) => screen.getByRole('button', { name: key });
-
-// Pressed buttons start a cool-down timer; fake timers let each test end without one pending.
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockLogEvent.mockClear();
-});
-afterEach(() => jest.useRealTimers());
 
 it.each([
   ['blue.navy', undefined],
   ['red', 'red'],
 ])('with "blue.navy" chosen, pressing %s hands on %s', async (pressed, handsOn) => {
   const handedOn: (string | undefined)[] = [];
-  render(<Row selectedColor="blue.navy" onPressColor={({ color }) => () => handedOn.push(color)} />);
+  await show(<Row selectedColor="blue.navy" onPressColor={({ color }) => () => handedOn.push(color)} />);
   await settle();
   fireEvent.press(swatch(pressed));
   expect(handedOn).toEqual([handsOn]);
-  expect(mockLogEvent).toHaveBeenCalledWith({ name: 'Color', id: pressed });
+  expect(pressEvents()).toContainEqual({ name: 'Color', id: pressed });
 });
 
 describe('loading', () => {
   it('loads when first shown and again for another category only', async () => {
     const getData = jest.fn(async () => COLORS);
-    const view = render(<Row selectedCategory="top.shirt" getData={getData} />);
+    const view = await show(<Row selectedCategory="top.shirt" getData={getData} />);
     await settle();
     view.rerender(<Row selectedCategory="top.shirt" selectedColor="red" getData={getData} />);
     await settle();
@@ -58,7 +47,7 @@ describe('loading', () => {
 
   it('keeps its colours when the category becomes none', async () => {
     const getData = jest.fn(async () => COLORS);
-    const view = render(<Row selectedCategory="top.shirt" getData={getData} />);
+    const view = await show(<Row selectedCategory="top.shirt" getData={getData} />);
     await settle();
     view.rerender(<Row getData={getData} />);
     await settle();
@@ -69,7 +58,7 @@ describe('loading', () => {
   it('shows the latest load\'s colours when the first load answers after the second', async () => {
     const pending: ((keys: string[]) => void)[] = [];
     const getData = () => new Promise<string[]>((resolve) => pending.push(resolve));
-    const view = render(<Row selectedCategory="top.shirt" getData={getData} />);
+    const view = await show(<Row selectedCategory="top.shirt" getData={getData} />);
     await settle();
     view.rerender(<Row selectedCategory="top.blouse" getData={getData} />);
     await settle();
@@ -84,7 +73,7 @@ describe('loading', () => {
     ['yields none', async () => null],
     ['fails', async () => Promise.reject(new Error('offline'))],
   ])('draws nothing while a source %s, until the category changes', async (_case, emptySource) => {
-    const view = render(<Row selectedCategory="top.shirt" getData={emptySource} />);
+    const view = await show(<Row selectedCategory="top.shirt" getData={emptySource} />);
     await settle();
     expect(screen.queryAllByRole('button')).toEqual([]);
     view.rerender(<Row selectedCategory="top.blouse" />);
@@ -94,29 +83,17 @@ describe('loading', () => {
 });
 
 describe('FlatlistColorItem', () => {
-  it('draws no border whatever the style says, and keeps the rest of the style', () => {
-    render(
-      <Providers>
-        <FlatlistColorItem color="red" style={{ borderWidth: 4, marginLeft: 7 }} />
-      </Providers>,
-    );
+  it('draws no border whatever the style says, and keeps the rest of the style', async () => {
+    await show(<FlatlistColorItem color="red" style={{ borderWidth: 4, marginLeft: 7 }} />);
     expect(swatch('red')).toHaveStyle({ borderWidth: 0, marginLeft: 7 });
   });
 
-  it('hands its key to the factory when pressed, the latest factory after a redraw', () => {
+  it('hands its key to the factory when pressed, the latest factory after a redraw', async () => {
     const handedOn: string[] = [];
-    const view = render(
-      <Providers>
-        <FlatlistColorItem color="red" onPress={() => () => handedOn.push('stale')} />
-      </Providers>,
-    );
-    view.rerender(
-      <Providers>
-        <FlatlistColorItem color="red" onPress={({ color }) => () => handedOn.push(color ?? 'none')} />
-      </Providers>,
-    );
+    const view = await show(<FlatlistColorItem color="red" onPress={() => () => handedOn.push('stale')} />);
+    view.rerender(<FlatlistColorItem color="red" onPress={({ color }) => () => handedOn.push(color ?? 'none')} />);
     fireEvent.press(swatch('red'));
     expect(handedOn).toEqual(['red']);
-    expect(mockLogEvent).toHaveBeenCalledWith({ name: 'color filter', id: 'red' });
+    expect(pressEvents()).toContainEqual({ name: 'color filter', id: 'red' });
   });
 });

@@ -24,11 +24,14 @@ const pressedAfterCooldown = async (name: string) => {
   await act(async () => jest.advanceTimersByTime(1000));
   await press(name);
 };
-const toast = () => screen.getByTestId('toast').props.children;
+let app: Awaited<ReturnType<typeof renderInApp>>;
+const toast = () => app.toast();
 const icons = () => screen.UNSAFE_root.findAll((node) => typeof node.props.name === 'string' && node.props.color !== undefined).map((node) => node.props.name);
 
-const renderBar = (props: SystemPostFooterProps = {}, client = testQueryClient()) =>
-  renderInApp(<SystemPostFooter id="42" viewShotRef={{ current: {} }} editButton={false} {...props} />, { as: account, client });
+async function renderBar(props: SystemPostFooterProps = {}, client = testQueryClient()) {
+  app = await renderInApp(<SystemPostFooter id="42" viewShotRef={{ current: {} }} editButton={false} {...props} />, { as: account, client });
+  return app;
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -53,7 +56,7 @@ describe('like and dislike', () => {
     account = 'signed out';
     await renderBar();
     await press(name);
-    expect(screen.getByTestId('members-only').props.children).toBe('open');
+    expect(app.membersOnly()).toBe(true);
     expect(icons()).toEqual(expect.arrayContaining(['thumbs-up-outline', 'thumbs-down-outline', 'bookmark-outline']));
     expect(fetchMock).not.toHaveBeenCalled();
   });

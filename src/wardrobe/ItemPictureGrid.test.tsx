@@ -6,12 +6,10 @@ import { connectionLost, installFakeFetch, jsonReply, reply } from '@/services/r
 import { setValueSecure } from '@/services/secureStore';
 import { secureStoreFake } from '@/services/secureStore/index.fake';
 import { settings } from '@/services/settings';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { FlatListPictures } from './ItemPictureGrid';
-import { renderWithContexts } from './ItemScreen.testing';
 import { SEEN_KEY } from './seen';
-
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
 
 const NOW = Date.parse('2025-04-18T12:00:00.000Z');
 const item = (id: string, hoursAgo: number, brand: ItemRecord['brand'] = { name: `brand ${id}` }): ItemRecord => ({
@@ -37,13 +35,10 @@ beforeEach(() => {
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(async () => jsonReply({ results: pages.shift() ?? [] }));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('loads the first page of the filter, then older items at the end and newer ones on a pull', async () => {
-  await renderWithContexts(<FlatListPictures filter={{ category: 'top', my: false, season: 'summer' }} />);
+  await renderInApp(<FlatListPictures filter={{ category: 'top', my: false, season: 'summer' }} />);
   await settle();
   await act(async () => grid().props.onEndReached());
   await act(async () => grid().props.refreshControl.props.onRefresh());
@@ -55,7 +50,7 @@ it('loads the first page of the filter, then older items at the end and newer on
 });
 
 it('a new filter with the same content does not load again', async () => {
-  const view = await renderWithContexts(<FlatListPictures filter={{ category: 'top' }} />);
+  const view = await renderInApp(<FlatListPictures filter={{ category: 'top' }} />);
   view.rerender(<FlatListPictures filter={{ category: 'top' }} />);
   await settle();
   expect(sent()).toHaveLength(1);
@@ -64,7 +59,7 @@ it('a new filter with the same content does not load again', async () => {
 it('a filter changed while a load runs ends with the first page of the new filter', async () => {
   const answers: ((reply: Response) => void)[] = [];
   fetchMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-  const view = await renderWithContexts(<FlatListPictures filter={{ category: 'top' }} />);
+  const view = await renderInApp(<FlatListPictures filter={{ category: 'top' }} />);
   view.rerender(<FlatListPictures filter={{ category: 'bottom' }} />);
   await act(async () => answers[0](jsonReply({ results: [item('old', 1)] })));
   await act(async () => answers[1](jsonReply({ results: [item('new', 1)] })));
@@ -86,10 +81,9 @@ describe('a load that fails', () => {
     ],
   ])('a first page that fails with %s says so and offers Retry, which loads it', async (_case, failure) => {
     fetchMock.mockImplementation(failure);
-    await renderWithContexts(<FlatListPictures filter={{ category: 'top' }} />);
-    // The request helpers try a dropped connection again before they give up.
-    await act(() => jest.runAllTimersAsync());
-    expect(screen.getByText('Network error')).toBeOnTheScreen();
+    await renderInApp(<FlatListPictures filter={{ category: 'top' }} />);
+    // The request helpers try a dropped connection again, five times 3 s apart, before they give up.
+    expect(await screen.findByText('Network error', {}, { timeout: 20000 })).toBeOnTheScreen();
     expect(grid().props.data).toEqual([]);
 
     fetchMock.mockImplementation(async () => jsonReply({ results: [item('a', 1)] }));
@@ -100,7 +94,7 @@ describe('a load that fails', () => {
   });
 
   it('a failed first page of a new filter does not leave the old filter\'s items standing', async () => {
-    const view = await renderWithContexts(<FlatListPictures filter={{ category: 'top' }} />);
+    const view = await renderInApp(<FlatListPictures filter={{ category: 'top' }} />);
     await settle();
     fetchMock.mockImplementation(async () => jsonReply({ error: 'boom' }, 500));
     view.rerender(<FlatListPictures filter={{ category: 'bottom' }} />);
@@ -110,7 +104,7 @@ describe('a load that fails', () => {
   });
 
   it('a failed older page keeps the listed items, asks nothing more by scrolling, and Retry asks for that page again', async () => {
-    await renderWithContexts(<FlatListPictures filter={{ category: 'top' }} />);
+    await renderInApp(<FlatListPictures filter={{ category: 'top' }} />);
     await settle();
     fetchMock.mockImplementation(async () => jsonReply({ error: 'boom' }, 500));
     await act(async () => grid().props.onEndReached());
@@ -132,14 +126,14 @@ describe('tiles', () => {
   it('a new item not yet opened gets the badge; an opened or old one does not', async () => {
     pages = [[item('fresh', 1), item('opened', 2), item('old', 80)]];
     await setValueSecure(SEEN_KEY, JSON.stringify({ opened: true }));
-    await renderWithContexts(<FlatListPictures filter={{}} />);
+    await renderInApp(<FlatListPictures filter={{}} />);
     await settle();
     expect(screen.getAllByText('New')).toHaveLength(1);
   });
 
   it('a press runs the handler the screen gave for that item', async () => {
     const pressed = jest.fn();
-    await renderWithContexts(<FlatListPictures filter={{}} onPressPicture={(picked) => () => pressed(picked.id)} />);
+    await renderInApp(<FlatListPictures filter={{}} onPressPicture={(picked) => () => pressed(picked.id)} />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'brand b' }));
     await settle();
@@ -148,7 +142,7 @@ describe('tiles', () => {
 
   it('a brand with SVG logos only is written by name', async () => {
     pages = [[item('a', 100, { name: 'Vector Co', files: ['https://cdn.test/logo.svg'] })]];
-    await renderWithContexts(<FlatListPictures filter={{}} />);
+    await renderInApp(<FlatListPictures filter={{}} />);
     await settle();
     expect(screen.getByText('Vector Co')).toBeOnTheScreen();
   });

@@ -97,13 +97,13 @@ it('while the record loads: the loading animation, and the action bar\'s actions
   let answer: (reply: Response) => void = () => {};
   itemReply = () => new Promise<Response>((resolve) => (answer = resolve)) as unknown as Response;
   fetchMock.mockImplementation(async (url) => (url.includes('/redirect') ? shopReply() : itemReply()));
-  await openItem();
+  const app = await openItem();
   expect(screen.getByTestId('LoadingLottie')).toBeOnTheScreen();
   const actions = ['like', 'dislike', 'share', 'save'].map((name) => screen.getByRole('button', { name }));
   actions.forEach((action) => expect(action).toBeDisabled());
   fireEvent.press(screen.getByRole('button', { name: 'save' }));
   await settle();
-  expect(screen.getByTestId('members-only').props.children).toBe('closed');
+  expect(app.membersOnly()).toBe(false);
 
   await act(async () => answer(jsonReply({ results: [record] })));
   await screen.findByText('COMBINE');

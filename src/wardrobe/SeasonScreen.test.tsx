@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { askerParams, renderPickerStack } from './ItemScreen.testing';
+import { askerParams, pickerStack, renderInApp, settle } from '@/testing/renderInApp';
+
 import { SeasonScreen } from './SeasonScreen';
 import { StyleScreen } from './StyleScreen';
-
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
 
 const tiles = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
 const labels = () => tiles().map((tile) => within(tile).getByText(/./).props.children);
@@ -28,17 +28,17 @@ it.each([
   ['season', { season: 'autumn' }, ['spring', 'summer', 'autumn', 'winter'], ['autumn'], 'autumn', { season: 'autumn' }],
 ] as const)('the %s picker opened with %j frames %j and answers a tap alone', async (kind, current, order, selected, tapped, answer) => {
   const picker = pickers[kind];
-  await renderPickerStack('CombineScreen', { name: picker.name, component: picker.component, params: { returnScreen: 'CombineScreen', ...current } });
+  await renderInApp(null, { stack: pickerStack('CombineScreen', { name: picker.name, component: picker.component, params: { returnScreen: 'CombineScreen', ...current } }) });
   expect(labels()).toEqual(order);
   expect(framed()).toEqual(selected);
   fireEvent.press(screen.getByRole('button', { name: tapped }));
-  await act(async () => {});
+  await settle();
   expect(askerParams(screen)).toEqual(answer);
 });
 
 it('the back button leaves the asking screen as it was', async () => {
-  await renderPickerStack('ExploreScreen', { name: 'SeasonScreen', component: SeasonScreen, params: { returnScreen: 'ExploreScreen', season: 'winter' } });
+  await renderInApp(null, { stack: pickerStack('ExploreScreen', { name: 'SeasonScreen', component: SeasonScreen as ComponentType, params: { returnScreen: 'ExploreScreen', season: 'winter' } }) });
   fireEvent.press(screen.getByTestId('Header-back'));
-  await act(async () => {});
+  await settle();
   expect(askerParams(screen)).toEqual({ opened: true });
 });

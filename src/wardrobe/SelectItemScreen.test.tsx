@@ -1,14 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ItemRecord } from '@/api/item';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
-
-import { askerParams, renderPickerStack } from './ItemScreen.testing';
+import { askerParams, pickerStack, renderInApp, settle } from '@/testing/renderInApp';
 import type { OutfitFilters } from '@/combine/outfitMap';
-import { SelectItemScreen } from './SelectItemScreen';
 
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
+import { SelectItemScreen } from './SelectItemScreen';
 
 const entry = (category: string) => ({ category, season: ['summer'], style: ['casual'] });
 const CATALOGUE = ['top', 'top.shirt', 'top.blouse', 'top.shirt.classic', 'bottom', 'bottom.jean', 'dress', 'dress.mini'].map(entry);
@@ -20,25 +18,25 @@ const itemRequests = () =>
 
 const outfit: OutfitFilters = { country: 'TR', season: 'summer', style: 'casual', shoes: { category: 'shoes', id: '5' } };
 const openPicker = (filters: OutfitFilters = outfit) =>
-  renderPickerStack('CombineScreen', {
-    name: 'SelectItemScreen',
-    component: SelectItemScreen,
-    params: { category: 'top', filters, country: 'TR', returnScreen: 'CombineScreen' },
+  renderInApp(null, {
+    ownCatalogues: true,
+    stack: pickerStack('CombineScreen', {
+      name: 'SelectItemScreen',
+      component: SelectItemScreen,
+      params: { category: 'top', filters, country: 'TR', returnScreen: 'CombineScreen' },
+    }),
   });
 // The keys each shown category row offers (a row draws only the tiles that fit the screen).
 const rows = () =>
   screen.UNSAFE_root.findAll((node) => node.props.horizontal === true && Array.isArray(node.props.data) && typeof node.type !== 'string')
     .filter((node, index, all) => all.findIndex((other) => other.props.data === node.props.data) === index)
     .map((node) => node.props.data);
-// The lists draw their cells in timer batches: on the fake clock those run only inside act.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const press = async (name: string) => {
   fireEvent.press(await screen.findByRole('button', { name }));
   await settle();
 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 
   fetchMock = installFakeFetch();
@@ -48,10 +46,7 @@ beforeEach(() => {
     return jsonReply({ results: [dress] });
   });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('opened for an empty top slot without a bottom: tops then dresses, and the grid asks for tops', async () => {
   await openPicker();
