@@ -50,8 +50,6 @@ describe('requests of the user family', () => {
     ['getWardrobeSaved', 'GET', '/v1/user/ada/item/saved?limit=9&brandData=true&userData=true', undefined, () => user.getWardrobeSaved({ userName: 'ada', limit: 9 })],
     ['getOutfitByUser', 'GET', '/v1/user/ada/outfit', undefined, () => user.getOutfitByUser({ userName: 'ada' })],
     ['getOutfitSavedByUser', 'GET', '/v1/user/ada/outfit/saved', undefined, () => user.getOutfitSavedByUser({ userName: 'ada' })],
-    ['getPostByUser', 'GET', '/v1/user/ada/post', undefined, () => user.getPostByUser({ userName: 'ada' })],
-    ['getPostSavedByUser', 'GET', '/v1/user/ada/post/saved', undefined, () => user.getPostSavedByUser({ userName: 'ada' })],
   ])('%s sends %s %s', async (_, method, path, body, call) => {
     await call();
     expect(fetchMock).toHaveBeenCalledTimes(1);

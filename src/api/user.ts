@@ -215,5 +215,3 @@ const listAt = (path: (userName: string) => string | null) => async ({ userName,
 
 export const getOutfitByUser = listAt((userName) => userPath`/v1/user/${userName}/outfit`);
 export const getOutfitSavedByUser = listAt((userName) => userPath`/v1/user/${userName}/outfit/saved`);
-export const getPostByUser = listAt((userName) => userPath`/v1/user/${userName}/post`);
-export const getPostSavedByUser = listAt((userName) => userPath`/v1/user/${userName}/post/saved`);

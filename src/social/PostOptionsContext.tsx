@@ -1,23 +1,29 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-type PostOptionsContextValue = {
-  createdPost: unknown;
-  data: unknown;
-  setCreatedPost: (post: unknown) => void;
-  setData: (data: unknown) => void;
+import type { PostOptionsTarget, PostRecord } from '@/api/post';
+
+export type PostOptionsContextValue = {
+  /** The post just shared, in the form the app makes itself, until a list's page brings it. */
+  createdPost: PostRecord | null;
+  /** What the open actions sheet acts on; null while it is closed. */
+  data: PostOptionsTarget | null;
+  setCreatedPost: (post: PostRecord | null) => void;
+  setData: (data: PostOptionsTarget | null) => void;
 };
 
+// Outside the provider nothing is open and setting does nothing, quietly.
 const PostOptionsContext = createContext<PostOptionsContextValue>({
   createdPost: null,
   data: null,
-  setCreatedPost: () => console.log('Context not provided'),
-  setData: () => console.log('Context not provided'),
+  setCreatedPost: () => {},
+  setData: () => {},
 });
 
 export function PostOptionsContextProvider({ children }: { children: ReactNode }) {
-  const [createdPost, setCreatedPost] = useState<unknown>(null);
-  const [data, setData] = useState<unknown>(null);
-  return <PostOptionsContext.Provider value={{ createdPost, data, setCreatedPost, setData }}>{children}</PostOptionsContext.Provider>;
+  const [createdPost, setCreatedPost] = useState<PostRecord | null>(null);
+  const [data, setData] = useState<PostOptionsTarget | null>(null);
+  const value = useMemo(() => ({ createdPost, data, setCreatedPost, setData }), [createdPost, data]);
+  return <PostOptionsContext.Provider value={value}>{children}</PostOptionsContext.Provider>;
 }
 
 export const usePostOptionsContext = () => useContext(PostOptionsContext);

@@ -1,25 +1,34 @@
-import { createContext, useContext, useRef, type MutableRefObject, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, type MutableRefObject, type ReactNode } from 'react';
 
-type Slot = MutableRefObject<((value: unknown) => void) | null>;
-type PostsContextValue = {
+type Callback = (value: unknown) => void;
+type Slot = MutableRefObject<Callback | null>;
+
+export type PostsContextValue = {
   loadPostRef: Slot;
   modifyPostRef: Slot;
-  loadPost: (value: unknown) => void;
-  modifyPost: (value: unknown) => void;
+  /** Calls whatever sits in `loadPostRef`. */
+  loadPost: Callback;
+  /** Calls whatever sits in `modifyPostRef`. */
+  modifyPost: Callback;
 };
 
-const PostsContext = createContext<PostsContextValue | null>(null);
+const PostsContext = createContext<PostsContextValue | undefined>(undefined);
 
+/** Two callback slots, empty until a list fills them. */
 export function PostsContextProvider({ children }: { children: ReactNode }) {
   const loadPostRef: Slot = useRef(null);
   const modifyPostRef: Slot = useRef(null);
-  const value: PostsContextValue = {
-    loadPostRef,
-    modifyPostRef,
-    loadPost: (arg) => loadPostRef.current?.(arg),
-    modifyPost: (arg) => modifyPostRef.current?.(arg),
-  };
+  const value = useMemo(
+    () => ({
+      loadPostRef,
+      modifyPostRef,
+      loadPost: (value: unknown) => loadPostRef.current?.(value),
+      modifyPost: (value: unknown) => modifyPostRef.current?.(value),
+    }),
+    [],
+  );
   return <PostsContext.Provider value={value}>{children}</PostsContext.Provider>;
 }
 
+/** Nothing outside its provider. */
 export const usePostsContext = () => useContext(PostsContext);
