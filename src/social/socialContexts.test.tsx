@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CommentRecord, PostRecord } from '@/api/post';
+import { renderInApp } from '@/testing/renderInApp';
 
-import { CommentsContextProvider, useCommentsContext } from './CommentsContext';
-import { PostOptionsContextProvider, usePostOptionsContext } from './PostOptionsContext';
-import { PostsContextProvider, usePostsContext } from './PostsContext';
+import { useCommentsContext } from './CommentsContext';
+import { usePostOptionsContext } from './PostOptionsContext';
+import { usePostsContext } from './PostsContext';
 
 const comment: CommentRecord = {
   id: '3',
@@ -41,7 +42,7 @@ describe('used without a provider', () => {
 });
 
 describe('inside their providers', () => {
-  it('a setter re-renders every reader, and each member starts null', () => {
+  it('a setter re-renders every reader, and each member starts null', async () => {
     const setters: { comments?: ReturnType<typeof useCommentsContext>; options?: ReturnType<typeof usePostOptionsContext> } = {};
     function Sheet() {
       setters.comments = useCommentsContext();
@@ -52,13 +53,11 @@ describe('inside their providers', () => {
       const { createdPost, data } = setters.options;
       return <Text>{`first ${createdPost?.id ?? 'none'}, actions on ${data?.userName ?? 'none'}`}</Text>;
     }
-    render(
-      <CommentsContextProvider>
-        <PostOptionsContextProvider>
-          <Sheet />
-          <List />
-        </PostOptionsContextProvider>
-      </CommentsContextProvider>,
+    await renderInApp(
+      <>
+        <Sheet />
+        <List />
+      </>,
     );
     expect(screen.getByText('sheet of none, new none')).toBeTruthy();
     expect(screen.getByText('first none, actions on none')).toBeTruthy();
@@ -78,17 +77,13 @@ describe('inside their providers', () => {
     expect(screen.getByText('first 7, actions on none')).toBeTruthy();
   });
 
-  it('the posts context calls what its slots hold, and nothing while they are empty', () => {
+  it('the posts context calls what its slots hold, and nothing while they are empty', async () => {
     let posts: ReturnType<typeof usePostsContext>;
     function Probe() {
       posts = usePostsContext();
       return null;
     }
-    render(
-      <PostsContextProvider>
-        <Probe />
-      </PostsContextProvider>,
-    );
+    await renderInApp(<Probe />);
     expect(() => posts!.loadPost('7')).not.toThrow();
     const load = jest.fn();
     const modify = jest.fn();

@@ -9,6 +9,7 @@ import { googleSignInFake } from '@/services/googleSignIn/index.fake';
 import { secureStoreFake } from '@/services/secureStore/index.fake';
 import { shareFake } from '@/services/share/index.fake';
 import { statusBarFake } from '@/services/statusBar/index.fake';
+import { urlOpenerFake } from '@/services/urlOpener/index.fake';
 
 /** Puts every platform fake back to its start state (called after each test by the jest setup). */
 export function resetFakes() {
@@ -24,4 +25,5 @@ export function resetFakes() {
   googleSignInFake.reset();
   appleSignInFake.reset();
   statusBarFake.reset();
+  urlOpenerFake.reset();
 }
