@@ -1,17 +1,13 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LanguageContextProvider } from '@/localisation/LanguageContext';
 import type { ScreenId } from '@/navigation/ids';
 import { navigationRef } from '@/navigation/navigationHandle';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { AddContentFooter } from './AddContentFooter';
 import { activeIndexOf, indexAtOffset, stripBlanks } from './AddContentFooter.logic';
-
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
 
 describe('the strip', () => {
   it.each([
@@ -39,8 +35,6 @@ describe('the strip', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-
 function Shows({ active }: { active: ScreenId }) {
   return (
     <>
@@ -50,20 +44,14 @@ function Shows({ active }: { active: ScreenId }) {
   );
 }
 
+const screens = {
+  CombineScreen: () => <Shows active="CombineScreen" />,
+  AddPostScreen: () => <Shows active="AddPostScreen" />,
+};
+
 describe('switching', () => {
   async function start(initial: 'CombineScreen' | 'AddPostScreen') {
-    render(
-      <LanguageContextProvider>
-        <ThemeContextProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="CombineScreen">{() => <Shows active="CombineScreen" />}</Stack.Screen>
-              <Stack.Screen name="AddPostScreen">{() => <Shows active="AddPostScreen" />}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeContextProvider>
-      </LanguageContextProvider>,
-    );
+    await renderInApp(null, { stack: { history: [{ name: initial }], screens } });
     await screen.findByText('OUTFIT');
   }
   const routes = () => navigationRef.getRootState()!.routes.map((route) => [route.name, route.params]);

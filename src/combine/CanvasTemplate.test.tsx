@@ -1,17 +1,13 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LanguageContextProvider } from '@/localisation/LanguageContext';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { renderInApp, settle } from '@/testing/renderInApp';
 import { Pressable } from '@/ui/Pressable';
 
 import { CanvasTemplate, type CanvasTemplateProps } from './CanvasTemplate';
 import { CombineSuggestion } from './CombineSuggestion';
 import type { OutfitFilters } from './outfit';
-
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
 
 const OUTFIT: OutfitFilters & { id: string } = {
   id: 'one',
@@ -22,26 +18,13 @@ const OUTFIT: OutfitFilters & { id: string } = {
   bottom: { files: ['b.jpg'] },
 };
 
-const Stack = createNativeStackNavigator();
-
 function ItemProbe() {
   return <Text testID="item-params">{JSON.stringify(useRoute().params)}</Text>;
 }
 
 async function renderCanvas(props: Partial<CanvasTemplateProps>) {
   const Canvas = () => <CanvasTemplate filters={OUTFIT} style={{ height: 600, width: 300 }} {...props} />;
-  render(
-    <LanguageContextProvider>
-      <ThemeContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Canvas" component={Canvas} />
-            <Stack.Screen name="ItemScreen" component={ItemProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeContextProvider>
-    </LanguageContextProvider>,
-  );
+  await renderInApp(null, { stack: { history: [{ name: 'Canvas' }], screens: { Canvas, ItemScreen: ItemProbe } } });
   await screen.findByTestId('canvas-slot-top');
 }
 
@@ -54,7 +37,8 @@ describe('slots', () => {
   it('a tap on a slot with an item opens it with the slot filter; only the first picture shows', async () => {
     await renderCanvas({});
     expect(screen.UNSAFE_root.findAll((node) => node.props.source?.uri === 't2.jpg')).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByTestId('canvas-slot-top')));
+    fireEvent.press(screen.getByTestId('canvas-slot-top'));
+    await settle();
     expect(itemParams()).toEqual({
       id: 't1',
       data: { country: 'TR', season: 'summer', style: 'casual', id: 't1', files: ['t1.jpg', 't2.jpg'], brand: { name: 'Acme' } },
@@ -63,14 +47,16 @@ describe('slots', () => {
 
   it('a slot with pictures but no item id is no link', async () => {
     await renderCanvas({});
-    await act(async () => fireEvent.press(screen.getByTestId('canvas-slot-bottom')));
+    fireEvent.press(screen.getByTestId('canvas-slot-bottom'));
+    await settle();
     expect(itemParams()).toBeNull();
   });
 
   it('a long press hands the slot key and filter to the owner', async () => {
     const onLongPress = jest.fn();
     await renderCanvas({ onLongPress });
-    await act(async () => fireEvent(screen.getByTestId('canvas-slot-bottom'), 'longPress'));
+    fireEvent(screen.getByTestId('canvas-slot-bottom'), 'longPress');
+    await settle();
     expect(onLongPress).toHaveBeenCalledWith('bottom', { country: 'TR', season: 'summer', style: 'casual', files: ['b.jpg'] });
   });
 
@@ -79,25 +65,20 @@ describe('slots', () => {
     await renderCanvas({ onPress, onLongPress: jest.fn() });
     const slot = screen.UNSAFE_getAllByType(Pressable).find((button) => button.props.testID === 'canvas-slot-top')!;
     expect([slot.props.onPress, slot.props.onLongPress]).toEqual([undefined, undefined]);
-    await act(async () => fireEvent.press(screen.getByTestId('CanvasTemplate-select')));
+    fireEvent.press(screen.getByTestId('CanvasTemplate-select'));
+    await settle();
     expect([itemParams(), onPress.mock.calls.length]).toEqual([null, 1]);
   });
 });
 
 describe('drawing again', () => {
   const renderCard = (formula: OutfitFilters & { id: string }) => (
-    <LanguageContextProvider>
-      <ThemeContextProvider>
-        <NavigationContainer>
-          <CombineSuggestion formula={formula} height={700} width={390} onPress={jest.fn()} />
-        </NavigationContainer>
-      </ThemeContextProvider>
-    </LanguageContextProvider>
+    <CombineSuggestion formula={formula} height={700} width={390} onPress={jest.fn()} />
   );
   const other = { id: 'two', top: { id: 'x', files: ['x.jpg'], brand: { name: 'Other' } } };
 
   it('a card keeps its first outfit under the same id and follows a new id, brands included', async () => {
-    const view = render(renderCard(OUTFIT));
+    const view = await renderInApp(renderCard(OUTFIT));
     expect(await screen.findByText('Acme')).toBeTruthy();
     view.rerender(renderCard({ ...other, id: 'one' }));
     expect(screen.getByText('Acme')).toBeTruthy();

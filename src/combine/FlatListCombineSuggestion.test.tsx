@@ -1,15 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LanguageContextProvider } from '@/localisation/LanguageContext';
 import { alertsFake } from '@/services/alerts/index.fake';
 import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { FlatListCombineSuggestion } from './FlatListCombineSuggestion';
 import type { OutfitFilters } from './outfit';
-
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ UserInfo: null, logEvent: async () => {} }) }));
 
 const CRITERIA: OutfitFilters = { country: 'TR', season: 'summer', style: 'casual', bottom: { category: 'bottom.jean', color: 'blue' } };
 const OUTFIT = {
@@ -26,16 +22,8 @@ let answers: Answer[];
 let gate: Promise<void> | null;
 let openGate: () => void;
 
-function renderList(onPress = jest.fn()) {
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <LanguageContextProvider>
-        <ThemeContextProvider>
-          <FlatListCombineSuggestion filters={CRITERIA} onPress={onPress} />
-        </ThemeContextProvider>
-      </LanguageContextProvider>
-    </QueryClientProvider>,
-  );
+async function renderList(onPress = jest.fn()) {
+  await renderInApp(<FlatListCombineSuggestion filters={CRITERIA} onPress={onPress} />);
   return onPress;
 }
 
@@ -58,7 +46,7 @@ const page: Answer = () => jsonReply({ results: [OUTFIT] });
 it('shows the loading animation while the first page loads, then the card with one chip per brand', async () => {
   gate = new Promise((resolve) => (openGate = resolve));
   answers = [page];
-  renderList();
+  await renderList();
   expect(await screen.findByTestId('LoadingLottie')).toBeTruthy();
   await act(async () => openGate());
   expect(await screen.findByText('Acme')).toBeTruthy();
@@ -68,7 +56,7 @@ it('shows the loading animation while the first page loads, then the card with o
 
 it('a first page without reply says so on the list; its Retry brings the card', async () => {
   answers = [() => reply('<html>bad gateway</html>', 502, 'text/html'), page];
-  renderList();
+  await renderList();
   expect(await screen.findByText('Please check your network connection')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /Retry/ }));
   expect(await screen.findByText('Stride')).toBeTruthy();
@@ -76,7 +64,7 @@ it('a first page without reply says so on the list; its Retry brings the card', 
 
 it('a first page that brings nothing offers to load again', async () => {
   answers = [() => jsonReply({ results: [] }), page];
-  renderList();
+  await renderList();
   fireEvent.press(await screen.findByRole('button', { name: /Load more results/ }));
   expect(await screen.findByText('Stride')).toBeTruthy();
   expect(alertsFake.open()).toEqual([]);
@@ -84,7 +72,7 @@ it('a first page that brings nothing offers to load again', async () => {
 
 it('a tap on a card answers its outfit refined, without item requests when every slot names its keys', async () => {
   answers = [page];
-  const onPress = renderList();
+  const onPress = await renderList();
   await screen.findByText('Stride');
   await act(async () => fireEvent.press(screen.getByTestId('CanvasTemplate-select')));
   await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));

@@ -7,7 +7,8 @@
  *
  * The element is drawn inside the app's own root contexts (ROOT_CONTEXTS) with the app's fakes
  * behind them (sign-in, analytics, consent, ads, secure store), a fresh query cache per render
- * (or the `client` given) and a phone-sized safe area. It resolves once the sign-in state is
+ * (or the `client` given), a phone-sized safe area and a navigation container (`navigationRef`);
+ * with `stack` a stack navigator with those routes stands in its place. It resolves once the sign-in state is
  * known: signed out (the default), a guest, or a member whose record the back end answered.
  *
  * The REST functions run for real against a fake fetch: the user records given (`as`, `users`)
@@ -57,7 +58,7 @@ type StackRoute = { name: string; params?: object };
 export type StackOptions = {
   /** The routes open at start, the last one on top. */
   history: StackRoute[];
-  /** Components of the routes; every other route is drawn by ParamsProbe. */
+  /** Components of the routes, open or not; every other route is drawn by ParamsProbe. */
   screens: Record<string, ComponentType>;
   /** More routes drawn by ParamsProbe, for screens that navigate there. */
   probes?: string[];
@@ -133,7 +134,7 @@ export const pickerStack = (asker: string, picker: { name: string; component: Co
 const Stack = createNativeStackNavigator();
 
 function TestStack({ history, screens, probes = [] }: StackOptions) {
-  const names = [...new Set([...history.map((route) => route.name), ...probes])];
+  const names = [...new Set([...history.map((route) => route.name), ...Object.keys(screens), ...probes])];
   return (
     <NavigationContainer ref={navigationRef} initialState={{ index: history.length - 1, routes: history }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -175,7 +176,7 @@ export async function renderInApp(element: ReactElement | null, options: AppOpti
         contexts,
         <>
           <ContextProbe />
-          {stack ? <TestStack {...stack} /> : content}
+          {stack ? <TestStack {...stack} /> : <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>}
         </>,
       )}
     </SafeAreaProvider>
