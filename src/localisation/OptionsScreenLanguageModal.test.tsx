@@ -1,35 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { UserRecord } from '@/api/user';
 import { secureStoreFake, setValueSecure } from '@/services/secureStore/index.fake';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { pressEvents, renderInApp } from '@/testing/renderInApp';
 
-import { LanguageContextProvider, type LanguageModalHandle } from './LanguageContext';
+import type { LanguageModalHandle } from './LanguageContext';
 import { OptionsScreenLanguageModal } from './OptionsScreenLanguageModal';
 
 // The library's mock lacks the ES-module flag that a default import needs.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-const mockLogEvent = jest.fn(async (_params: Record<string, unknown>) => {});
-jest.mock('@/app/AuthenticationContext', () => ({ useAuthenticationContext: () => ({ logEvent: mockLogEvent }) }));
 
 const sheet = jest.requireMock<{ default: { prototype: { close(): void; snapToIndex(index: number): void } } }>(
   '@gorhom/bottom-sheet',
 ).default.prototype;
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 20 } };
+const ADA: UserRecord = { name: 'ada', public: true, type: 'user', data: {} };
 
+// A member who consented: the press events reach the analytics service.
 async function mountWith(stored: string) {
   await setValueSecure('language', stored);
   const handle = createRef<LanguageModalHandle>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LanguageContextProvider>
-        <ThemeContextProvider>
-          <OptionsScreenLanguageModal ref={handle} />
-        </ThemeContextProvider>
-      </LanguageContextProvider>
-    </SafeAreaProvider>,
-  );
+  await renderInApp(<OptionsScreenLanguageModal ref={handle} />, { as: ADA });
   await screen.findAllByRole('button');
   return handle;
 }
@@ -40,9 +31,6 @@ const shownNames = () => screen.getAllByText(NAMES).map((name) => name.props.chi
 describe('OptionsScreenLanguageModal', () => {
   let close: jest.SpyInstance;
   beforeEach(() => {
-    secureStoreFake.clear();
-    secureStoreFake.failWith(null);
-    mockLogEvent.mockClear();
     close = jest.spyOn(sheet, 'close');
   });
   afterEach(() => close.mockRestore());
@@ -68,7 +56,7 @@ describe('OptionsScreenLanguageModal', () => {
     await mountWith('en');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Türkçe' })));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(mockLogEvent).toHaveBeenCalledWith({ name: 'Select language', screen: 'OptionsScreenLanguageModal', id: 'tr' });
+    expect(pressEvents()).toContainEqual({ name: 'Select language', screen: 'OptionsScreenLanguageModal', id: 'tr' });
     expect(secureStoreFake.snapshot()).toEqual({ language: 'tr' });
     expect(screen.getByText('Dil değiştir')).toBeTruthy();
     expect(screen.getAllByRole('button', { selected: true })).toEqual([screen.getByRole('button', { name: 'Türkçe' })]);

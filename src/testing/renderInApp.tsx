@@ -77,6 +77,8 @@ export type AppOptions = {
   client?: QueryClient;
   /** Draws a stack navigator in place of the element. */
   stack?: StackOptions;
+  /** Root contexts left out by name, for tests of what happens outside one. */
+  without?: string[];
 };
 
 type FetchHandler = (url: string, init?: RequestInit) => Promise<Response>;
@@ -150,7 +152,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /** Draws the element (or the stack) inside the app's contexts and waits until the sign-in state is known. */
 export async function renderInApp(element: ReactElement | null, options: AppOptions = {}) {
-  const { as = 'signed out', users = [], ownCatalogues = false, consent = true, client = testQueryClient(), stack } = options;
+  const { as = 'signed out', users = [], ownCatalogues = false, consent = true, client = testQueryClient(), stack, without = [] } = options;
   const member = typeof as === 'object' ? as : null;
   const backend = fakeBackend(member ? [member, ...users] : users, ownCatalogues);
   signIn(as, consent);
@@ -169,7 +171,9 @@ export async function renderInApp(element: ReactElement | null, options: AppOpti
   function QueryCache({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   }
-  const contexts = ROOT_CONTEXTS.map(([name, Provider]) => [name, name === 'query cache' ? QueryCache : Provider] as const);
+  const contexts = ROOT_CONTEXTS.filter(([name]) => !without.includes(name)).map(
+    ([name, Provider]) => [name, name === 'query cache' ? QueryCache : Provider] as const,
+  );
   const wrap = (content: ReactElement | null) => (
     <SafeAreaProvider initialMetrics={metrics}>
       {nestProviders(

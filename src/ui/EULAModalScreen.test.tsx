@@ -1,24 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
-import { LanguageContextProvider } from '@/localisation/LanguageContext';
 import { secureStoreFake, setValueSecure } from '@/services/secureStore/index.fake';
 import { settings } from '@/services/settings';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { EULAModalScreen } from './EULAModalScreen';
 import { EULA_KEY } from './EULAModalScreen.logic';
-import { fakeTimersPerTest } from './testTimers';
 
 async function renderNotice() {
-  const view = render(
-    <LanguageContextProvider>
-      <ThemeContextProvider>
-        <EULAModalScreen />
-      </ThemeContextProvider>
-    </LanguageContextProvider>,
-  );
-  // The language context and the stored agreement are both read asynchronously.
+  const view = await renderInApp(<EULAModalScreen />);
+  // The stored agreement is read asynchronously.
   await act(async () => {});
   return view;
 }
@@ -26,11 +18,8 @@ async function renderNotice() {
 const noticeShown = () => screen.queryByText('Notice') !== null;
 const pressAgree = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Agree' })));
 
-fakeTimersPerTest({ quietLog: true });
-beforeEach(() => {
-  secureStoreFake.clear();
-  secureStoreFake.failWith(null);
-});
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 it('opens when nothing is stored, with both links and the Agree button', async () => {
   await renderNotice();

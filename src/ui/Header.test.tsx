@@ -1,27 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationHandle';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { Header } from './Header';
-import { fakeTimersPerTest } from './testTimers';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
-
-async function renderHeader(props: Parameters<typeof Header>[0]) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeContextProvider>
-        <Header {...props} />
-      </ThemeContextProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-}
+// The harness's safe area has a status bar inset of 24.
+const renderHeader = (props: Parameters<typeof Header>[0]) => renderInApp(<Header {...props} />);
 
 let goBack: jest.SpyInstance;
-fakeTimersPerTest();
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
   goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {});

@@ -1,15 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { ImageNumberIndicator } from './ImageNumberIndicator';
 
-it('draws the lit dot at full opacity and the others faint, each faded once', () => {
-  render(
-    <ThemeContextProvider>
-      <ImageNumberIndicator length={5} chosenIndex={2} />
-    </ThemeContextProvider>,
-  );
+it('draws the lit dot at full opacity and the others faint, each faded once', async () => {
+  await renderInApp(<ImageNumberIndicator length={5} chosenIndex={2} />);
   expect(screen.getByTestId('image-number-dot-lit')).toHaveStyle({ opacity: 1 });
   const faint = screen.getAllByTestId('image-number-dot');
   expect(faint).toHaveLength(2);

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { LanguageContextProvider } from '@/localisation/LanguageContext';
 import { navigationRef } from '@/navigation/navigationHandle';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { renderInApp } from '@/testing/renderInApp';
 
-import { MembersOnlyModalContextProvider, useMembersOnlyModalContext } from './MembersOnlyModalContext';
+import { useMembersOnlyModalContext } from './MembersOnlyModalContext';
 import { MembersOnlyModalScreen } from './MembersOnlyModalScreen';
 import { signUpResetState } from './signUpReset';
-import { fakeTimersPerTest } from './testTimers';
 
 let setShow: (show: boolean) => void;
 function Caller() {
@@ -23,20 +21,15 @@ async function renderPrompt({ provided = true } = {}) {
       <MembersOnlyModalScreen />
     </>
   );
-  render(
-    <LanguageContextProvider>
-      <ThemeContextProvider>{provided ? <MembersOnlyModalContextProvider>{tree}</MembersOnlyModalContextProvider> : tree}</ThemeContextProvider>
-    </LanguageContextProvider>,
-  );
-  // The language context draws its children once the start language is known.
-  await act(async () => {});
+  await renderInApp(tree, { without: provided ? [] : ['members-only prompt'] });
 }
 
 // Waits for the close icon's font as well.
 const open = () => act(async () => setShow(true));
 const promptShown = () => screen.queryByText('Members only') !== null;
 
-fakeTimersPerTest({ quietLog: true });
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 it('opens with its title, text and Register button', async () => {
   await renderPrompt();

@@ -1,23 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { SearchBar, type SearchBarHandle } from './SearchBar';
-import { fakeTimersPerTest } from './testTimers';
 
 type Props = Partial<Parameters<typeof SearchBar>[0]>;
 
 async function renderBar(props: Props = {}) {
   const onTextInput = jest.fn();
   const ref = createRef<SearchBarHandle>();
-  render(
-    <ThemeContextProvider>
-      <SearchBar ref={ref} text="" placeholder="Search" onTextInput={onTextInput} {...props} />
-    </ThemeContextProvider>,
-  );
-  await act(async () => {});
+  await renderInApp(<SearchBar ref={ref} text="" placeholder="Search" onTextInput={onTextInput} {...props} />);
   // The platform field in tests records focus and blur calls.
   const field = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock; blur: jest.Mock };
   field.focus.mockClear();
@@ -26,7 +20,7 @@ async function renderBar(props: Props = {}) {
 
 const pressClear = () => act(async () => fireEvent.press(screen.getByTestId('SearchBar-clear')));
 
-fakeTimersPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 it.each([
   ['no limit given', undefined, 30],

@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { ThemeContextProvider } from '@/theme/ThemeContext';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { ToastNotification } from './ToastNotification';
-import { ToastNotificationContextProvider, useToastNotificationContext, type ToastInput } from './ToastNotificationContext';
-import { fakeTimersPerTest } from './testTimers';
+import { useToastNotificationContext, type ToastInput } from './ToastNotificationContext';
 
 let setMessage: (input: ToastInput) => void;
 function Caller() {
@@ -12,20 +11,18 @@ function Caller() {
   return null;
 }
 
-function renderToast({ provided = true } = {}) {
-  const tree = (
-    <ThemeContextProvider>
-      <Caller />
-      <ToastNotification />
-    </ThemeContextProvider>
-  );
-  render(provided ? <ToastNotificationContextProvider>{tree}</ToastNotificationContextProvider> : tree);
-}
+const tree = (
+  <>
+    <Caller />
+    <ToastNotification />
+  </>
+);
 
 /** The text on screen (the toast is all that draws text here), or null. */
 const visibleText = () => screen.queryByText(/./)?.props.children ?? null;
 
-fakeTimersPerTest({ quietLog: true });
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 // A timeline in order: at a time, either a message to set or the text expected on screen.
 type Event = [at: number, what: ToastInput | string | null];
@@ -42,8 +39,8 @@ it.each<[string, Event[]]>([
     'a message after the toast has gone starts a fresh full timer',
     [[0, { text: 'First' }], [2000, null], [2500, { text: 'Second' }], [4499, 'Second'], [4500, null]],
   ],
-])('%s', (_, timeline) => {
-  renderToast();
+])('%s', async (_, timeline) => {
+  await renderInApp(tree);
   let now = 0;
   for (const [at, what] of timeline) {
     act(() => jest.advanceTimersByTime(at - now));
@@ -53,8 +50,8 @@ it.each<[string, Event[]]>([
   }
 });
 
-it('changes nothing without its provider', () => {
-  renderToast({ provided: false });
+it('changes nothing without its provider', async () => {
+  await renderInApp(tree, { without: ['toast'] });
   act(() => setMessage({ text: 'Saved' }));
   expect(visibleText()).toBeNull();
   expect(console.log).toHaveBeenCalledWith('Context not provided');
