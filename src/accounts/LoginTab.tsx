@@ -1,9 +1,10 @@
 import { createTabStack } from '@/navigation/createTabStack';
+import { laterScreens } from '@/navigation/laterScreens';
 import { tabScreens } from '@/navigation/placeholderTab';
 
-import { LoginScreenPlaceholder } from './LoginScreenPlaceholder';
 import { WelcomeScreenPlaceholder } from './WelcomeScreenPlaceholder';
 
+// The welcome screen is where a fresh start opens: it comes with the app.
 export const LoginTab = createTabStack(
   tabScreens(
     [
@@ -15,6 +16,6 @@ export const LoginTab = createTabStack(
       'PersonalInfoScreen',
       'TermsConditionsScreen',
     ],
-    { WelcomeScreen: WelcomeScreenPlaceholder, LoginScreen: LoginScreenPlaceholder },
+    { ...laterScreens, WelcomeScreen: WelcomeScreenPlaceholder },
   ),
 );

@@ -4,11 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { OptionsScreenLanguageModal } from '@/localisation/OptionsScreenLanguageModal';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { Navigator } from '@/navigation/Navigator';
 import type { InitialRoute } from '@/navigation/ids';
 import { useFonts } from '@/theme/fonts';
+import { lazySheet } from '@/ui/lazySheet';
 
 import { useAuthenticationContext } from './AuthenticationContext';
 import { chooseInitialRoute } from './initialRoute';
@@ -16,6 +16,11 @@ import { AppOverlays } from './AppOverlays';
 import { SplashAnimationScreen } from './SplashAnimationScreen';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// The sheet library comes with the sheet, when the language picker first opens.
+const LanguageSheet = lazySheet(() =>
+  import('@/localisation/OptionsScreenLanguageModal').then((module) => module.OptionsScreenLanguageModal),
+);
 
 /** Fonts, then the splash until the sign-in state gives the start route, then the root stack. */
 export function LandingPage() {
@@ -37,7 +42,7 @@ export function LandingPage() {
     <GestureHandlerRootView style={styles.root} onLayout={() => void SplashScreen.hideAsync().catch(() => {})}>
       <SafeAreaProvider>
         <Navigator {...initialRoute} />
-        <OptionsScreenLanguageModal ref={languageOptionsModalRef} />
+        <LanguageSheet ref={languageOptionsModalRef} />
         <AppOverlays />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,12 +1,6 @@
 import { createTabStack } from '@/navigation/createTabStack';
+import { laterScreens } from '@/navigation/laterScreens';
 import { tabScreens } from '@/navigation/placeholderTab';
-import { ItemScreen } from '@/wardrobe/ItemScreen';
-import { SeasonScreen } from '@/wardrobe/SeasonScreen';
-import { SelectItemScreen } from '@/wardrobe/SelectItemScreen';
-import { StyleScreen } from '@/wardrobe/StyleScreen';
-
-import { CombineScreen } from './CombineScreen';
-import { CombineSuggestionsScreen } from './CombineSuggestionsScreen';
 
 export const AddContentTab = createTabStack(
   tabScreens(
@@ -24,6 +18,6 @@ export const AddContentTab = createTabStack(
       'AddItemScreen',
       'AddItemCategoryColorScreen',
     ],
-    { CombineScreen, ItemScreen, SelectItemScreen, SeasonScreen, StyleScreen, CombineSuggestionsScreen },
+    laterScreens,
   ),
 );

@@ -1,16 +1,8 @@
 import { createTabStack } from '@/navigation/createTabStack';
+import { laterScreens } from '@/navigation/laterScreens';
 import { tabScreens } from '@/navigation/placeholderTab';
-import { ItemScreen } from '@/wardrobe/ItemScreen';
-import { SeasonScreen } from '@/wardrobe/SeasonScreen';
-import { StyleScreen } from '@/wardrobe/StyleScreen';
 
 import { EXPLORE_SCREENS, ExploreScreenPlaceholder } from './ExploreScreenPlaceholder';
 
-export const ExploreTab = createTabStack(
-  tabScreens(EXPLORE_SCREENS, {
-    ExploreScreen: ExploreScreenPlaceholder,
-    ItemScreen,
-    SeasonScreen,
-    StyleScreen,
-  }),
-);
+// The explore screen is where a member's start opens: it comes with the app.
+export const ExploreTab = createTabStack(tabScreens(EXPLORE_SCREENS, { ...laterScreens, ExploreScreen: ExploreScreenPlaceholder }));

@@ -17,8 +17,8 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
 
-/** The sheet in which the user picks the app's language; it fills the handle it is given. */
-export function OptionsScreenLanguageModal({ ref }: { ref: Ref<LanguageModalHandle> }) {
+/** The sheet in which the user picks the app's language; it fills the handle it is given, and mounts open with `startOpen`. */
+export function OptionsScreenLanguageModal({ ref, startOpen = false }: { ref: Ref<LanguageModalHandle>; startOpen?: boolean }) {
   const sheet = useRef<BottomSheet>(null);
   const { getTranslation, language, setLanguage } = useLanguageContext();
   const { colors, textStyle } = useThemeContext().theme;
@@ -30,7 +30,7 @@ export function OptionsScreenLanguageModal({ ref }: { ref: Ref<LanguageModalHand
   return (
     <BottomSheet
       ref={sheet}
-      index={-1}
+      index={startOpen ? 0 : -1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose

@@ -1,5 +1,5 @@
 import { createTabStack } from '@/navigation/createTabStack';
+import { laterScreens } from '@/navigation/laterScreens';
 import { tabScreens } from '@/navigation/placeholderTab';
-import { ItemScreen } from '@/wardrobe/ItemScreen';
 
-export const ProfileTab = createTabStack(tabScreens(['ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'OptionsScreen'], { ItemScreen }));
+export const ProfileTab = createTabStack(tabScreens(['ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'OptionsScreen'], laterScreens));

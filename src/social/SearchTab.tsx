@@ -1,9 +1,5 @@
 import { createTabStack } from '@/navigation/createTabStack';
+import { laterScreens } from '@/navigation/laterScreens';
 import { tabScreens } from '@/navigation/placeholderTab';
-import { ItemScreen } from '@/wardrobe/ItemScreen';
 
-import { SearchScreenPlaceholder } from './SearchScreenPlaceholder';
-
-export const SearchTab = createTabStack(
-  tabScreens(['SearchScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen'], { SearchScreen: SearchScreenPlaceholder, ItemScreen }),
-);
+export const SearchTab = createTabStack(tabScreens(['SearchScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen'], laterScreens));

@@ -1,7 +1,7 @@
 import { createTabStack } from '@/navigation/createTabStack';
+import { laterScreens } from '@/navigation/laterScreens';
 import { tabScreens } from '@/navigation/placeholderTab';
-import { ItemScreen } from '@/wardrobe/ItemScreen';
 
 export const SocialTab = createTabStack(
-  tabScreens(['SocialScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'NotificationScreen', 'PostScreen'], { ItemScreen }),
+  tabScreens(['SocialScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'NotificationScreen', 'PostScreen'], laterScreens),
 );

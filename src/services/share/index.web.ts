@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { ShareOptions, ShareSheet } from './contract';
 
 const canShareAtAll = () => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
@@ -18,9 +16,12 @@ const shareSheet = {
     if (navigator.canShare && !navigator.canShare({ files })) throw new Error('This browser cannot share pictures');
     return navigator.share({ files, title: options?.dialogTitle });
   },
-  // A page has no temporary files: the snapshot comes back as a data URL.
-  captureView: (view, { format, quality }) =>
-    captureRef(view as Parameters<typeof captureRef>[0], { format, quality, result: 'data-uri' }),
+  // A page has no temporary files: the snapshot comes back as a data URL. The snapshot code (html2canvas
+  // with it) is fetched with the first snapshot, not at start.
+  captureView: async (view, { format, quality }) => {
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(view as Parameters<typeof captureRef>[0], { format, quality, result: 'data-uri' });
+  },
 } satisfies ShareSheet;
 
 export const { isSharingAvailable, openShareSheet, captureView } = shareSheet;

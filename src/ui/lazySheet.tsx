@@ -1,0 +1,55 @@
+import { useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+
+import { useLanguageContext } from '@/localisation/LanguageContext';
+
+import { useToastNotificationContext } from './ToastNotificationContext';
+
+/** What a sheet puts into the handle it is given. */
+export type SheetHandle = { handleSnapPress(): void; handleClosePress(): void };
+
+/** A sheet: it fills the handle, and `startOpen` mounts it open. */
+export type SheetComponent = ComponentType<{ ref: Ref<SheetHandle>; startOpen?: boolean }>;
+
+/**
+ * A sheet whose code (the sheet library with it) is fetched when it is first
+ * opened: the handle is filled at once, and a first open mounts the sheet open.
+ * A failed fetch says so in a toast; opening again asks again. `load` must be
+ * a dynamic `import()` of the sheet's module.
+ */
+export function lazySheet(load: () => Promise<SheetComponent>) {
+  let loaded: SheetComponent | null = null;
+
+  return function LazySheet({ ref }: { ref: Ref<SheetHandle> }) {
+    // Once fetched, a sheet mounted again (the app rebuilt below its root) mounts closed.
+    const [mounted, setMounted] = useState(() => (loaded ? { Sheet: loaded, startOpen: false } : null));
+    const sheet = useRef<SheetHandle | null>(null);
+    const fetching = useRef(false);
+    const { setMessage } = useToastNotificationContext();
+    const { getTranslation } = useLanguageContext();
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        handleSnapPress: () => {
+          if (sheet.current) return sheet.current.handleSnapPress();
+          if (fetching.current) return;
+          fetching.current = true;
+          load().then(
+            (Sheet) => {
+              loaded = Sheet;
+              setMounted({ Sheet, startOpen: true });
+            },
+            () => {
+              fetching.current = false;
+              setMessage({ text: getTranslation('error')('connectionerrortitle') });
+            },
+          );
+        },
+        handleClosePress: () => sheet.current?.handleClosePress(),
+      }),
+      [getTranslation, setMessage],
+    );
+
+    return mounted ? <mounted.Sheet ref={sheet} startOpen={mounted.startOpen} /> : null;
+  };
+}
