@@ -22,6 +22,18 @@ describe('pageByDate', () => {
     expect(seen).toEqual(rows.map((row) => row.id));
   });
 
+  it.each([2, 3, 4])('pages newer rows with limit %i in the same order as older ones, ties included', (limit) => {
+    let seen = rows.slice(-1).map((row) => row.id);
+    let start = at(0);
+    for (let guard = 0; guard < rows.length; guard += 1) {
+      const page = pageByDate(rows, { start, limit });
+      if (page.length === 0) break;
+      seen = [...page.map((row) => row.id), ...seen];
+      start = Date.parse(page[0].date);
+    }
+    expect(seen).toEqual(rows.map((row) => row.id));
+  });
+
   it('gives the rows just newer than `start`, newest first', () => {
     expect(pageByDate(rows, { start: at(1), limit: 2 }).map((row) => row.date)).toEqual([rows[4].date, rows[4].date, rows[6].date]);
   });

@@ -77,11 +77,12 @@ export function pageFromQuery(query: URLSearchParams, defaultLimit: number): Pag
  * asked from the page's last date, misses none of them.
  */
 export function pageByDate<T extends { date: string }>(rows: T[], page: Page): T[] {
-  const dated = rows.map((row) => ({ row, at: Date.parse(row.date) }));
+  const dated = rows.map((row, index) => ({ row, index, at: Date.parse(row.date) }));
   const inRange = dated.filter(({ at }) => (page.start === undefined || at > page.start) && (page.end === undefined || at < page.end));
-  // Walking away from the cursor: upwards for newer rows, downwards otherwise.
+  // Walking away from the cursor: upwards for newer rows, downwards otherwise. Rows of one date
+  // keep one order whichever way the pages go.
   const upwards = page.start !== undefined && page.end === undefined;
-  inRange.sort((a, b) => (upwards ? a.at - b.at : b.at - a.at));
+  inRange.sort((a, b) => (upwards ? a.at - b.at || b.index - a.index : b.at - a.at || a.index - b.index));
   let count = Math.min(page.limit, inRange.length);
   while (count < inRange.length && inRange[count].at === inRange[count - 1].at) count += 1;
   const taken = inRange.slice(0, count);

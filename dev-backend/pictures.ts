@@ -92,35 +92,65 @@ function paint(pixels: Buffer, offset: number, [r, g, b]: [number, number, numbe
   pixels[offset + 3] = 255;
 }
 
-export type Drawing = {
+/** Shapes painted in one colour. */
+export type Layer = {
   shapes: Shape[];
   fill: string;
-  /** Background colour; transparent when absent. */
-  background?: string;
   /** Draws the fill in diagonal stripes of this second colour. */
   stripes?: string;
+};
+
+export type Drawing = Layer & {
+  /** Background colour; transparent when absent. */
+  background?: string;
+  /** Further layers painted over the first, each in its own colour. */
+  layers?: Layer[];
   size?: number;
 };
 
-export function drawPng({ shapes, fill, background, stripes, size = 240 }: Drawing): Buffer {
+export function drawPng({ background, layers = [], size = 240, ...first }: Drawing): Buffer {
   const pixels = Buffer.alloc(size * size * 4);
-  const ink = rgb(fill);
-  const stripeInk = stripes ? rgb(stripes) : ink;
   const paper = background ? rgb(background) : null;
   const scale = size / 100;
+  const inks = [first, ...layers].map((layer) => ({ shapes: layer.shapes, ink: rgb(layer.fill), stripeInk: rgb(layer.stripes ?? layer.fill) }));
   for (let py = 0; py < size; py += 1) {
     if (paper) for (let px = 0; px < size; px += 1) paint(pixels, (py * size + px) * 4, paper);
     const y = (py + 0.5) / scale;
-    for (const shape of shapes) {
-      for (const [from, to] of spans(shape, y)) {
-        for (let px = Math.max(0, Math.ceil(from * scale - 0.5)); px < Math.min(size, to * scale - 0.5); px += 1) {
-          const x = (px + 0.5) / scale;
-          paint(pixels, (py * size + px) * 4, Math.floor((x + y) / 6) % 2 ? stripeInk : ink);
+    for (const { shapes, ink, stripeInk } of inks) {
+      for (const shape of shapes) {
+        for (const [from, to] of spans(shape, y)) {
+          for (let px = Math.max(0, Math.ceil(from * scale - 0.5)); px < Math.min(size, to * scale - 0.5); px += 1) {
+            const x = (px + 0.5) / scale;
+            paint(pixels, (py * size + px) * 4, Math.floor((x + y) / 6) % 2 ? stripeInk : ink);
+          }
         }
       }
     }
   }
   return encodePng(size, size, pixels);
+}
+
+/** The shapes shrunk by `factor` and moved by (dx, dy) on the 100 x 100 grid. */
+export function placeShapes(shapes: Shape[], factor: number, dx: number, dy: number): Shape[] {
+  return shapes.map((shape) => {
+    if ('poly' in shape) return { poly: shape.poly.map(([x, y]): [number, number] => [x * factor + dx, y * factor + dy]) };
+    const [cx, cy, r] = shape.disc;
+    return {
+      disc: [cx * factor + dx, cy * factor + dy, r * factor],
+      ...(shape.inner !== undefined ? { inner: shape.inner * factor } : {}),
+      ...(shape.maxY !== undefined ? { maxY: shape.maxY * factor + dy } : {}),
+    };
+  });
+}
+
+/** A hex colour of its own for each index: hues a golden angle apart, in three lightness steps unless one is given. */
+export function distinctColor(index: number, lightness = [0.45, 0.6, 0.35][index % 3]): string {
+  const hue = (index * 137.508) % 360;
+  const chroma = (1 - Math.abs(2 * lightness - 1)) * 0.7;
+  const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const [r, g, b] = hue < 60 ? [chroma, x, 0] : hue < 120 ? [x, chroma, 0] : hue < 180 ? [0, chroma, x] : hue < 240 ? [0, x, chroma] : hue < 300 ? [x, 0, chroma] : [chroma, 0, x];
+  const m = lightness - chroma / 2;
+  return `#${[r, g, b].map((value) => Math.round((value + m) * 255).toString(16).padStart(2, '0')).join('')}`;
 }
 
 function escapeXml(text: string): string {

@@ -178,7 +178,8 @@ describe('callers', () => {
     expect((await t.call('PATCH', '/v1/user/bora/follow/mert', { token: 'token-mert' })).json.results).toHaveLength(1);
     expect((await t.call('GET', '/v1/user/mert', { token: 'token-bora' })).json.results[0].relation).toBe('follow');
     expect((await t.call('DELETE', '/v1/user/ann/follow/mert', { token: 'token-mert' })).status).toBe(200);
-    expect((await t.call('GET', '/v1/user/mert/follow/request', { token: 'token-mert' })).json.results).toEqual([]);
+    const left = (await t.call('GET', '/v1/user/mert/follow/request', { token: 'token-mert' })).json.results;
+    expect(left.map((request: { name: string }) => request.name)).toEqual(['ece']);
     expect((await t.call('DELETE', '/v1/user/ann/follow/mert', { token: 'token-ann' })).json.results).toEqual([]);
   });
 

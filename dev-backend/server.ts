@@ -15,6 +15,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { combineRoutes } from './routes/combine';
 import { fileRoutes } from './routes/files';
 import { itemRoutes } from './routes/items';
+import { postRoutes } from './routes/posts';
 import { userRoutes } from './routes/users';
 import type { Store } from './store';
 
@@ -102,6 +103,7 @@ export function createBackend(options: BackendOptions): Backend {
     ...userRoutes(),
     ...catalogueRoutes(),
     ...itemRoutes(),
+    ...postRoutes(),
     ...combineRoutes(),
     ...fileRoutes(),
     ...adminRoutes(),

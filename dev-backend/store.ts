@@ -10,6 +10,8 @@ export type UserRow = {
   files: string[];
   status: string;
   expiration?: string;
+  /** Followers from outside the fixtures, added to the counted ones. */
+  followerBase?: number;
 };
 
 export type BrandRow = { name: string; files: string[]; countries: string[] };
@@ -34,6 +36,34 @@ export type ItemRow = {
 
 export type Relation = 'follow' | 'request';
 
+export type PostRow = {
+  id: string;
+  username: string;
+  date: string;
+  /** Stored file names, in the order sent. */
+  files: string[];
+  /** "main,secondary", or empty. */
+  location: string;
+  text: string;
+  /** JSON text of {slot key: {id}}, outfit posts only. */
+  filter?: string;
+  public: boolean;
+  commentsallowed: boolean;
+  likes: number;
+};
+
+export type CommentRow = {
+  id: string;
+  postId: string;
+  /** The comment this one answers. */
+  parentId?: string;
+  date: string;
+  username: string;
+  text: string;
+};
+
+export type PostReport = { username: string; postId: string; report: string; date: string };
+
 /** All data of the stand-in, in memory. */
 export class Store {
   readonly users = new Map<string, UserRow>();
@@ -48,6 +78,14 @@ export class Store {
   private blocks = new Map<string, Map<string, string>>();
   /** user → saved item ids */
   private saves = new Map<string, Set<string>>();
+  readonly posts = new Map<string, PostRow>();
+  readonly comments = new Map<string, CommentRow>();
+  /** user → saved post ids */
+  private postSaves = new Map<string, Set<string>>();
+  /** user → post ids hidden from them */
+  private hiddenPosts = new Map<string, Set<string>>();
+  readonly reports: PostReport[] = [];
+  private lastId = 0;
 
   constructor(readonly now: () => number = Date.now) {}
 
@@ -63,7 +101,7 @@ export class Store {
   followerCount(name: string): number {
     let count = 0;
     for (const followed of this.follows.values()) if (followed.has(name)) count += 1;
-    return count;
+    return count + (this.users.get(name)?.followerBase ?? 0);
   }
 
   relation(viewer: string | undefined, target: string): Relation | undefined {
@@ -87,10 +125,14 @@ export class Store {
       this.addFollow(follower, target);
       return 'follow';
     }
-    const pending = this.requests.get(target) ?? new Map<string, string>();
-    pending.set(follower, new Date(this.now()).toISOString());
-    this.requests.set(target, pending);
+    this.addRequest(follower, target, new Date(this.now()).toISOString());
     return 'request';
+  }
+
+  addRequest(requester: string, target: string, date: string): void {
+    const pending = this.requests.get(target) ?? new Map<string, string>();
+    pending.set(requester, date);
+    this.requests.set(target, pending);
   }
 
   /** Ends a follow or withdraws (or refuses) a request; false when there was neither. */
@@ -140,7 +182,71 @@ export class Store {
     this.saves.set(user, list);
   }
 
-  private addFollow(follower: string, target: string): void {
+  /** A fresh id of letters and digits ("p12"), never given before in this store. */
+  freshId(prefix: string): string {
+    this.lastId += 1;
+    return `${prefix}${this.lastId}`;
+  }
+
+  /** Whether the viewer may see the post: public posts of public accounts, else the author and followers only. */
+  maySee(viewer: string | undefined, post: PostRow): boolean {
+    const author = this.users.get(post.username);
+    if (!author) return false;
+    if (viewer === author.name || (author.public && post.public)) return true;
+    return viewer !== undefined && this.following(viewer).has(author.name);
+  }
+
+  /** Hidden from the viewer: hidden by them, or between accounts where one blocked the other. */
+  isShut(viewer: string | undefined, post: PostRow): boolean {
+    if (!viewer) return false;
+    return this.hiddenPosts.get(viewer)?.has(post.id) === true || this.hasBlocked(viewer, post.username) || this.hasBlocked(post.username, viewer);
+  }
+
+  hidePost(user: string, postId: string, report: string | undefined): void {
+    const hidden = this.hiddenPosts.get(user) ?? new Set<string>();
+    hidden.add(postId);
+    this.hiddenPosts.set(user, hidden);
+    if (report !== undefined) this.reports.push({ username: user, postId, report, date: new Date(this.now()).toISOString() });
+  }
+
+  savedPosts(user: string | undefined): Set<string> {
+    return (user && this.postSaves.get(user)) || new Set();
+  }
+
+  /** false when there was nothing to change. */
+  setPostSaved(user: string, postId: string, saved: boolean): boolean {
+    const list = this.postSaves.get(user) ?? new Set<string>();
+    this.postSaves.set(user, list);
+    if (saved === list.has(postId)) return false;
+    if (saved) list.add(postId);
+    else list.delete(postId);
+    return true;
+  }
+
+  /** The post goes with its comments, saves and hidings. */
+  deletePost(postId: string): void {
+    this.posts.delete(postId);
+    for (const [id, comment] of this.comments) if (comment.postId === postId) this.comments.delete(id);
+    for (const list of [...this.postSaves.values(), ...this.hiddenPosts.values()]) list.delete(postId);
+  }
+
+  /** A comment goes with its answers. */
+  deleteComment(commentId: string): void {
+    this.comments.delete(commentId);
+    for (const [id, comment] of this.comments) if (comment.parentId === commentId) this.comments.delete(id);
+  }
+
+  /** All comments of a post, answers included; or the answers to one comment. */
+  commentCount(postId: string, parentId?: string): number {
+    let count = 0;
+    for (const comment of this.comments.values()) {
+      if (comment.postId === postId && (parentId === undefined || comment.parentId === parentId)) count += 1;
+    }
+    return count;
+  }
+
+  /** A follow without asking, as the fixtures have it. */
+  addFollow(follower: string, target: string): void {
     const followed = this.follows.get(follower) ?? new Set<string>();
     followed.add(target);
     this.follows.set(follower, followed);

@@ -10,6 +10,10 @@ export const CALLERS: Record<string, Caller> = {
   'token-ann': { uid: 'uid-ann', email: 'ann@example.com', emailVerified: true, displayName: 'ann', anonymous: false },
   'token-mert': { uid: 'uid-mert', email: 'mert@example.com', emailVerified: true, displayName: 'mert', anonymous: false },
   'token-bora': { uid: 'uid-bora', email: 'bora@example.com', emailVerified: true, displayName: 'bora', anonymous: false },
+  'token-deniz': { uid: 'uid-deniz', email: 'deniz@example.com', emailVerified: true, displayName: 'deniz', anonymous: false },
+  'token-kaan': { uid: 'uid-kaan', email: 'kaan@example.com', emailVerified: true, displayName: 'kaan', anonymous: false },
+  'token-lumen': { uid: 'uid-lumen', email: 'lumen@example.com', emailVerified: true, displayName: 'lumen', anonymous: false },
+  'token-ece': { uid: 'uid-ece', email: 'ece@example.com', emailVerified: true, displayName: 'ece', anonymous: false },
   'token-guest': { uid: 'uid-guest', emailVerified: false, anonymous: true },
   'token-new': { uid: 'uid-new', email: 'new@example.com', emailVerified: true, anonymous: false },
 };

@@ -1,4 +1,4 @@
-import type { ItemRow, Store, UserRow } from './store';
+import type { CommentRow, ItemRow, PostRow, Store, UserRow } from './store';
 
 // The records as the app reads them; stored file names become full addresses here.
 
@@ -57,5 +57,41 @@ export function itemView(store: Store, publicUrl: string, item: ItemRow, options
       likes: item.likes,
       comments: 0,
     },
+  };
+}
+
+/** A post as the lists give it; with `details`, its `data` as the viewer sees it. */
+export function postView(store: Store, publicUrl: string, post: PostRow, viewer?: string, details = false) {
+  const relation = store.isShut(viewer, post) ? 'block' : store.savedPosts(viewer).has(post.id) ? 'save' : '';
+  return {
+    id: post.id,
+    username: post.username,
+    files: post.files.map((file) => fileUrl(publicUrl, file)),
+    date: post.date,
+    ...(post.location ? { location: post.location } : {}),
+    ...(details
+      ? {
+          data: {
+            text: post.text,
+            ...(post.filter !== undefined ? { filter: post.filter } : {}),
+            public: post.public,
+            commentsallowed: post.commentsallowed,
+            comments: store.commentCount(post.id),
+            likes: post.likes,
+            isLiked: false,
+            relation,
+          },
+        }
+      : {}),
+  };
+}
+
+export function commentView(store: Store, publicUrl: string, comment: CommentRow) {
+  return {
+    id: comment.id,
+    post_id: comment.postId,
+    date: comment.date,
+    user: userBadge(store, publicUrl, comment.username),
+    data: { text: comment.text, like: false, comments: store.commentCount(comment.postId, comment.id) },
   };
 }
