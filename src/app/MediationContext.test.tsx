@@ -1,23 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getUser, userKeys, type UserRecord } from '@/api/user';
+import { userKeys, type UserRecord } from '@/api/user';
 import { adsFake } from '@/services/ads/index.fake';
 import { consentFake } from '@/services/consent/index.fake';
+import { renderInApp } from '@/testing/renderInApp';
 
-import { useAuthenticationContext } from './AuthenticationContext';
-import { MediationContextProvider, NEXT_AD_WAIT_MS, useMediationContext } from './MediationContext';
-
-jest.mock('./AuthenticationContext', () => ({ useAuthenticationContext: jest.fn() }));
-jest.mock('@/api/user', () => ({ ...jest.requireActual('@/api/user'), getUser: jest.fn() }));
+import { NEXT_AD_WAIT_MS, useMediationContext } from './MediationContext';
 
 const member = (name: string, type: string): UserRecord => ({ name, public: true, type, data: {} });
 const ordinary = member('ada', 'user');
 const verified = member('vera', 'brand');
 
 let ads: ReturnType<typeof useMediationContext>;
-let client: QueryClient;
+let app: Awaited<ReturnType<typeof renderInApp>>;
 
 function Probe() {
   ads = useMediationContext();
@@ -27,29 +23,13 @@ function Probe() {
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ask = () => act(() => ads.loadInterstitialAd());
 
+/** Starts the app as a guest (no record) or a member with the record. */
 async function start(record: UserRecord | null, { consent = true } = {}) {
-  consentFake.setCanRequestAds(consent);
-  jest.mocked(useAuthenticationContext).mockReturnValue({ UserInfo: record } as never);
-  jest.mocked(getUser).mockImplementation(async ({ userName }) => (userName ? record : null));
-  client = new QueryClient();
-  const tree = () => (
-    <QueryClientProvider client={client}>
-      <MediationContextProvider>
-        <Probe />
-      </MediationContextProvider>
-    </QueryClientProvider>
-  );
-  const view = render(tree());
+  app = await renderInApp(<Probe />, { as: record ?? 'guest', consent });
   await wait(0);
-  return { ...view, redraw: () => view.rerender(tree()) };
+  return { ...app, redraw: () => app.rerender(<Probe />) };
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  adsFake.reset();
-  consentFake.reset();
-});
-afterEach(() => jest.useRealTimers());
+const recordRequests = () => app.requests().filter((request) => request === 'GET /v1/user/ada').length;
 
 describe('who sees ads', () => {
   it.each([
@@ -123,12 +103,11 @@ describe('the ad cycle', () => {
 
   it('drops the pending timer at once when the account turns out verified', async () => {
     await start(ordinary);
-    jest.mocked(getUser).mockResolvedValue(verified);
-    act(() => client.setQueryData(userKeys.user('ada'), verified));
-    const asked = jest.mocked(getUser).mock.calls.length;
+    act(() => app.client.setQueryData(userKeys.user('ada'), verified));
+    const asked = recordRequests();
     // A timer that fired would first ask for the record again.
     await wait(NEXT_AD_WAIT_MS);
-    expect(jest.mocked(getUser).mock.calls.length).toBe(asked);
+    expect(recordRequests()).toBe(asked);
     expect(adsFake.loads()).toBe(0);
   });
 
@@ -153,14 +132,14 @@ describe('the ad cycle', () => {
     view.unmount();
     act(() => adsFake.close());
     // The query cache's own clean-up timers go with its entries.
-    client.clear();
+    view.client.clear();
     expect(jest.getTimerCount()).toBe(0);
   });
 });
 
 it('outside a provider is never ready and only logs', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  render(<Probe />);
+  await renderInApp(<Probe />, { without: ['ads'] });
   await ask();
   expect(screen.getByText('waiting')).toBeTruthy();
   expect(log).toHaveBeenCalledWith('Context not provided');

@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
+
+import { renderInApp } from '@/testing/renderInApp';
 
 import { Image } from './Image';
 
@@ -20,15 +22,15 @@ function loader() {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-it('asks the loader for a picture no larger than its box, rounded', () => {
+it('asks the loader for a picture no larger than its box, rounded', async () => {
   const { loadAsync } = loader();
-  render(<Image source={{ uri: address }} height={101.6} width={50.4} />);
+  await renderInApp(<Image source={{ uri: address }} height={101.6} width={50.4} />);
   expect(loadAsync).toHaveBeenCalledWith({ uri: address }, { maxWidth: 50, maxHeight: 102 });
 });
 
 it('shows the loading animation until the picture is ready, then the picture keyed by its address', async () => {
   const { pending } = loader();
-  render(<Image source={{ uri: address }} showLoading testID="picture" contentFit="fill" resizeMode="cover" />);
+  await renderInApp(<Image source={{ uri: address }} showLoading testID="picture" contentFit="fill" resizeMode="cover" />);
   expect(screen.getByTestId('LoadingLottie')).toBeOnTheScreen();
   expect(screen.queryByTestId('picture')).toBeNull();
 
@@ -42,16 +44,16 @@ it('shows the loading animation until the picture is ready, then the picture key
 
 it('stops the loading animation and stays empty when the picture fails', async () => {
   const { pending } = loader();
-  render(<Image source={{ uri: address }} showLoading testID="picture" />);
+  await renderInApp(<Image source={{ uri: address }} showLoading testID="picture" />);
   await act(async () => pending.reject(new Error('404')));
   expect(screen.queryByTestId('LoadingLottie')).toBeNull();
   expect(screen.queryByTestId('picture')).toBeNull();
   expect(console.log).toHaveBeenCalledWith('Loading failed:', '404');
 });
 
-it('shows a packaged picture at once and the loading animation while there is no source', () => {
+it('shows a packaged picture at once and the loading animation while there is no source', async () => {
   const { loadAsync } = loader();
-  const { rerender } = render(<Image source={7} testID="picture" showLoading />);
+  const { rerender } = await renderInApp(<Image source={7} testID="picture" showLoading />);
   expect(screen.getByTestId('picture')).toBeOnTheScreen();
   rerender(<Image testID="picture" showLoading />);
   expect(screen.getByTestId('LoadingLottie')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderInApp } from '@/testing/renderInApp';
 import { getSeason, getStyle, StyleIcon } from '@/wardrobe/vocabularies';
 
 // Dates are built in local time, so under a zone away from UTC (TZ=Pacific/Auckland) the
@@ -50,7 +51,7 @@ describe('StyleIcon', () => {
     ['night', 'nightlife'],
     ['evening', 'female'],
   ])('for %p draws the glyph %p', async (fashionStyle, glyph) => {
-    render(<StyleIcon fashionStyle={fashionStyle} size={20} color="#123456" />);
+    await renderInApp(<StyleIcon fashionStyle={fashionStyle} size={20} color="#123456" />);
     await act(async () => {}); // the icon font settles
     expect(screen.UNSAFE_getByProps({ name: glyph, size: 20, color: '#123456' })).toBeTruthy();
   });
