@@ -1,15 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthenticationContextProvider } from '@/app/AuthenticationContext';
-import { LocationContextProvider } from '@/app/LocationContext';
-import { LanguageContextProvider } from '@/localisation/LanguageContext';
-import { authFake, loginAsGuest } from '@/services/auth/index.fake';
+import { loginAsGuest } from '@/services/auth/index.fake';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
-import { secureStoreFake, setValueSecure } from '@/services/secureStore/index.fake';
+import { setValueSecure } from '@/services/secureStore/index.fake';
+import { renderInApp } from '@/testing/renderInApp';
 import { DEFAULT_STYLE, getSeason } from '@/wardrobe/vocabularies';
 
-import { CombineScreenContextProvider, useCombineScreenContext, type CombineScreenContextValue } from './CombineScreenContext';
+import { useCombineScreenContext, type CombineScreenContextValue } from './CombineScreenContext';
 
 const CATEGORIES = [{ category: 'top' }, { category: 'top.shirt' }, { category: 'bottom' }];
 const COLORS = { results: [{ color: 'red' }, { color: 'blue.navy' }] };
@@ -35,33 +33,18 @@ function catalogueReplies({ colors = () => jsonReply(COLORS), held = false } = {
   return { releaseAll: () => releases.splice(0).forEach((release) => release()) };
 }
 
-async function start() {
-  render(
-    <LanguageContextProvider>
-      <AuthenticationContextProvider>
-        <LocationContextProvider>
-          <CombineScreenContextProvider>
-            <Probe />
-          </CombineScreenContextProvider>
-        </LocationContextProvider>
-      </AuthenticationContextProvider>
-    </LanguageContextProvider>,
-  );
+/** The app with the catalogue replies above, signed out or as a guest. */
+async function start(as: 'signed out' | 'guest' = 'signed out') {
+  await renderInApp(<Probe />, { as, ownCatalogues: true });
   await screen.findByText(/ready|waiting/);
   await act(async () => {});
 }
 
 beforeEach(() => {
-  authFake.reset();
-  secureStoreFake.clear();
   fetchMock = installFakeFetch();
-  jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.useRealTimers();
-  log.mockRestore();
-});
+afterEach(() => log.mockRestore());
 
 describe('readiness', () => {
   it('loads nothing while nobody is signed in, and both catalogues once a guest enters', async () => {
@@ -77,9 +60,8 @@ describe('readiness', () => {
   });
 
   it('starts no second load of a catalogue while one runs, and none once both are loaded', async () => {
-    authFake.setAccount({ isAnonymous: true });
     const replies = catalogueReplies({ held: true });
-    await start();
+    await start('guest');
     await act(async () => {
       void context.preloadData();
       void context.preloadData();
@@ -93,9 +75,8 @@ describe('readiness', () => {
   });
 
   it('gives up on a catalogue after five tries 3000 ms apart and never loads the other again', async () => {
-    authFake.setAccount({ isAnonymous: true });
     catalogueReplies({ colors: () => jsonReply({ results: [] }) });
-    await start();
+    await start('guest');
     await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(requests('/v1/color')).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(1 + 4 * 3000 + 10000));
@@ -119,7 +100,8 @@ describe('base outfit', () => {
   });
 
   it('outside its provider has an empty outfit and operations that only log', async () => {
-    render(<Probe />);
+    await renderInApp(<Probe />, { without: ['combine screen'] });
+    log.mockClear();
     expect([context.filters, context.ready]).toEqual([{}, false]);
     await context.preloadData();
     context.setFilters({});
