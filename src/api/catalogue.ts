@@ -1,4 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { apiUrl, read, readPath, resultsList, safePath, type QueryParameters } from '@/services/request';
+
+import { StaleTime } from './staleTime';
 
 /** A brand as the back end lists it; `files` are logo addresses. */
 export type BrandRecord = { name: string; files?: string[] };
@@ -29,6 +33,18 @@ export const readColors = () => read({ url: apiUrl('/v1/color') });
 export async function getBrandsByCountry({ country, ...query }: BrandQuery, signal?: AbortSignal): Promise<BrandRecord[]> {
   return resultsList<BrandRecord>(await readPath('/v1/brand', { country, ...query }, signal));
 }
+
+/** The brands of a region, read again each time a grid of them is drawn; a read already running is joined. */
+export const useBrands = (query: BrandQuery) =>
+  useQuery({
+    queryKey: catalogueQueryKeys.brands(query),
+    queryFn: ({ signal }) => getBrandsByCountry(query, signal),
+    staleTime: StaleTime.none,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    retry: false,
+  });
 
 /** The category keys in which a brand has items, by the query's conditions. */
 export async function getCategoryByBrand({ brandName, ...query }: BrandCategoryQuery, signal?: AbortSignal) {

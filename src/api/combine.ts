@@ -1,4 +1,5 @@
-import { isRecord, type OutfitFilters } from '@/combine/outfit';
+import type { OutfitFilters } from '@/shared/outfitMap';
+import { isRecord } from '@/shared/values';
 import { apiUrl, create, randomUUID, type QueryParameters, type ResultsEnvelope } from '@/services/request';
 
 /** A generated outfit as the app holds it: the back end's map under a fresh client `id`. */

@@ -1,4 +1,6 @@
-import type { BrandRecord } from '@/api/catalogue';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
 import {
   apiUrl,
   create,
@@ -12,6 +14,10 @@ import {
   type QueryParameters,
   type ResultsEnvelope,
 } from '@/services/request';
+
+import type { BrandRecord } from './catalogue';
+import { StaleTime } from './staleTime';
+import { useToggleWrite, type ToggleOutcome } from './useToggleWrite';
 
 export type ItemMarks = { isLiked?: boolean; isDisliked?: boolean; saved?: boolean; likes?: number; comments?: number };
 
@@ -79,6 +85,16 @@ export async function getItem(id: ItemId): Promise<ItemRecord | null> {
   return (reply.results[0] as ItemRecord | undefined) ?? null;
 }
 
+/** The item by id with its brand and owner; null when there is none. */
+export const useItem = (id: ItemId) =>
+  useQuery({
+    queryKey: itemQueryKeys.item(id),
+    queryFn: () => getItem(id),
+    staleTime: StaleTime.long,
+    // The request helpers already retry a request that does not get through.
+    retry: false,
+  });
+
 /** One user's items; `brandData` goes last, true unless the caller says otherwise. */
 export async function getUserItems({
   userName,
@@ -92,6 +108,15 @@ export async function getUserItems({
 export async function getRedirectByItem({ id, ...query }: { id: ItemId } & QueryParameters): Promise<{ url: string } | null> {
   return resultsList<{ url: string }>(await readPath(itemPath`/v1/item/${id}/redirect`, query))[0] ?? null;
 }
+
+/** The address of the item's shop page, or null when it has none. */
+export const useItemRedirect = (id: ItemId) =>
+  useQuery({
+    queryKey: itemQueryKeys.redirect(id),
+    queryFn: async () => (await getRedirectByItem({ id }))?.url ?? null,
+    staleTime: StaleTime.long,
+    retry: false,
+  });
 
 /**
  * The picture without its background: the cache address of the picture the back end sends,
@@ -121,3 +146,27 @@ export const unsaveItem = withInvalidation(async ({ itemId }: SaveArgs) => {
   const url = savePath(itemId);
   return url === null ? null : del<ResultsEnvelope<unknown>>({ url });
 }, savedMarkKeys);
+
+/** A wardrobe write counts as done only with a non-empty `results`. */
+const wardrobeChanged = (reply: unknown) => resultsList(reply).length > 0;
+
+/**
+ * Saves an item to the wardrobe or takes it out: the item's own record shows the new mark at once,
+ * and every item list is read again. Null, without sending, while a change is on its way.
+ */
+export function useSaveToggle() {
+  const client = useQueryClient();
+  const toggle = useToggleWrite(saveItem, unsaveItem, wardrobeChanged);
+  return useCallback(
+    (wasSaved: boolean, itemId: ItemId): Promise<ToggleOutcome> | null =>
+      toggle(wasSaved, { itemId })?.then((outcome) => {
+        if (outcome.changed) {
+          client.setQueryData<ItemRecord | null>(itemQueryKeys.item(itemId), (record) =>
+            record ? { ...record, data: { ...record.data, saved: outcome.on } } : record,
+          );
+        }
+        return outcome;
+      }) ?? null,
+    [client, toggle],
+  );
+}

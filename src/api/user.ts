@@ -1,3 +1,5 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
 import {
   apiUrl,
   create,
@@ -13,7 +15,12 @@ import {
   withInvalidation,
   type QueryParameters,
   type ResultsEnvelope,
+  type WriteOptions,
 } from '@/services/request';
+
+import { StaleTime, type StaleTimeName } from './staleTime';
+import { useToggleWrite } from './useToggleWrite';
+import { useWriteMutation } from './useWriteMutation';
 
 /** One user as the back end returns it. */
 export type UserRecord = {
@@ -77,6 +84,34 @@ export async function getUser(args: UserArgs): Promise<UserRecord | null> {
   return found === 'missing' ? null : found;
 }
 
+/**
+ * The one definition of a user's cached record: null only when the back end says there is no
+ * such user; a read that got no reply throws, so it is never cached as "no such user". No
+ * retry of its own: the request helpers retry already.
+ */
+export const userRecordQuery = (userName: string, staleTime: StaleTimeName) =>
+  queryOptions({
+    queryKey: userKeys.user(userName),
+    queryFn: async () => {
+      const found = await findUser({ userName });
+      if (found === null) throw new Error(`ERR: user ${userName} could not be read`);
+      return found === 'missing' ? null : found;
+    },
+    enabled: Boolean(userName),
+    staleTime: StaleTime[staleTime],
+    retry: false,
+  });
+
+type UserRecordReading = {
+  staleTime: StaleTimeName;
+  /** Reads the record again this often while a reader is drawn. */
+  refetchInterval?: number;
+};
+
+/** A user's record by name; no name asks for nothing. */
+export const useUserRecord = (userName: string | null | undefined, { staleTime, refetchInterval }: UserRecordReading) =>
+  useQuery({ ...userRecordQuery(userName ?? '', staleTime), refetchInterval });
+
 /** The whole reply: `results` is true when the name is free. */
 export const isUserNameAvailable = ({ userName, ...query }: UserArgs) =>
   readAt<boolean>(at(userPath`/v1/user/${userName}/available`, query));
@@ -113,6 +148,11 @@ export const unfollowUser = withInvalidation(
   async (args: PairArgs) => firstOf(await delAt<unknown[]>(followPath(args))),
   followChange,
 );
+
+const followed = (reply: unknown) => reply !== null;
+
+/** Follows or unfollows `targetUserName` for `userName`; a second press while one is on its way is ignored. */
+export const useFollowToggle = () => useToggleWrite(followUser, unfollowUser, followed);
 
 export const getFollows = async ({ userName, targetUserName, ...query }: { userName: string; targetUserName?: string } & QueryParameters) =>
   firstOf(
@@ -194,6 +234,8 @@ export const updateUserBio = withInvalidation(
     updateAt(at(userPath`/v1/user/${userName}`), fields, true),
   ownChange,
 );
+
+export const useUpdateUserBio = (options?: WriteOptions) => useWriteMutation(updateUserBio, options);
 
 /** The upload's answer; a numeric `status` below 300 means done. */
 export const uploadUserProfilePhoto = withInvalidation(async ({ file, userName }: { file: string; userName: string }) => {

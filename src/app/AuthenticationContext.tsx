@@ -19,6 +19,7 @@ import { analytics, getConsentToContinue, signInService as signIn } from '@/serv
 import { showAlert, type AlertButton } from '@/services/alerts';
 import type { AnalyticsHandle, EventParams } from '@/services/analytics';
 import type { AuthAccount, ProfileChanges, SignInResult } from '@/services/auth';
+import { PressReportContext } from '@/ui/PressReportContext';
 
 import { DEFAULT_LOGIN_INFO, emptyLoginInfo, guestUserId, loginInfoForUnnamed, type LoginInfo } from './AuthenticationContextModel';
 
@@ -248,7 +249,9 @@ export function AuthenticationContextProvider({ children }: { children: ReactNod
   if (held.loading.current) return null;
   return (
     <AuthenticationContext.Provider value={value}>
-      <Fragment key={generation}>{children}</Fragment>
+      <PressReportContext.Provider value={operations.logEvent}>
+        <Fragment key={generation}>{children}</Fragment>
+      </PressReportContext.Provider>
     </AuthenticationContext.Provider>
   );
 }

@@ -131,8 +131,9 @@ describe('the ad cycle', () => {
     act(() => adsFake.close());
     view.unmount();
     act(() => adsFake.close());
-    // The query cache's own clean-up timers go with its entries.
+    // The query cache's own clean-up timers go with its entries; its batched notices are due within a millisecond.
     view.client.clear();
+    act(() => jest.advanceTimersByTime(1));
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -13,7 +12,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { getUser, userKeys, type UserRecord } from '@/api/user';
+import { useUserRecord, type UserRecord } from '@/api/user';
 import {
   Banner,
   initialize,
@@ -30,7 +29,6 @@ import { useAuthenticationContext } from './AuthenticationContext';
 
 /** Wait before the next ad, after the SDK gets ready and after each ad. */
 export const NEXT_AD_WAIT_MS = 300000;
-const RECORD_STALE_MS = 300000;
 const RECORD_REFETCH_MS = 330000;
 
 type MediationContextValue = {
@@ -95,13 +93,7 @@ function FullScreenAdHost({ ad, nextAdOn, ready, scheduleNextAd, ref }: AdHostPr
 
 export function MediationContextProvider({ children }: { children: ReactNode }) {
   const { UserInfo } = useAuthenticationContext();
-  const userName = UserInfo?.name ?? '';
-  const { data: record, refetch } = useQuery({
-    queryKey: userKeys.user(userName),
-    queryFn: () => getUser({ userName }),
-    staleTime: RECORD_STALE_MS,
-    refetchInterval: RECORD_REFETCH_MS,
-  });
+  const { data: record, refetch } = useUserRecord(UserInfo?.name, { staleTime: 'short', refetchInterval: RECORD_REFETCH_MS });
   const [ready, setReady] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const interstitialHost = useRef<AdHost>(null);

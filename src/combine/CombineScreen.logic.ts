@@ -1,4 +1,6 @@
 // The outfit builder's rules, each a pure function of the outfit and the base outfit.
+import { hasOwn } from '@/shared/values';
+
 import { hasPictures, slotOf, SLOT_KEYS, type OutfitFilters, type SlotKey } from './outfit';
 
 /** The builder asks for an interstitial ad at most once in this time. */
@@ -12,7 +14,7 @@ export const isAdDue = (lastAdRequest: number | null, now: number) =>
   lastAdRequest === null || now - lastAdRequest >= AD_INTERVAL_MS;
 
 /** A slot is set when the outfit has its key, whatever the record holds. */
-export const isSet = (outfit: OutfitFilters, key: SlotKey) => Object.prototype.hasOwnProperty.call(outfit, key);
+export const isSet = (outfit: OutfitFilters, key: SlotKey) => hasOwn(outfit, key);
 
 /** Some slot has a picture: the lock replaces the season and style buttons. */
 export const showsPictures = (outfit: OutfitFilters) => SLOT_KEYS.some((key) => hasPictures(slotOf(outfit, key)));

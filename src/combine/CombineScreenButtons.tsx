@@ -7,7 +7,7 @@ import { Image } from '@/ui/Image';
 import { Pressable } from '@/ui/Pressable';
 import { getColorValue } from '@/wardrobe/colors/colorValues';
 import { CategoryIcon } from '@/wardrobe/icons/CategoryIcon';
-import { singleKey } from './outfitMap';
+import { singleKey } from '@/shared/outfitMap';
 
 import { builderSlotSize, outfitColumns, type Size } from './canvasLayout';
 import { isSet } from './CombineScreen.logic';

@@ -2,11 +2,12 @@ import { memo, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
+import { isRecord } from '@/shared/values';
 import { useThemeContext } from '@/theme/ThemeContext';
 
 import { CanvasTemplate } from './CanvasTemplate';
 import { canvasSize, styles } from './CombineSuggestion.styles';
-import { getRefinedFilter, isRecord, type OutfitFilters } from './outfit';
+import { getRefinedFilter, type OutfitFilters } from './outfit';
 
 const chipFadeIn = FadeIn.duration(1000).easing(Easing.inOut(Easing.quad));
 

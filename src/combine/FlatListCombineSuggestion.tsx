@@ -1,9 +1,10 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { type GeneratedOutfit } from '@/api/combine';
 import { useLanguageContext } from '@/localisation/LanguageContext';
+import { useLatest } from '@/shared/useLatest';
 import { APP_BAR_HEIGHT, ICON_SIZE, SCROLL_EVENT_THROTTLE } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
@@ -44,9 +45,7 @@ export function FlatListCombineSuggestion({ filters, setFilters, onPress, onScro
   const { outfits, loading, noReply, loadMoreResults, refresh } = useOutfitPages(filters, setFilters);
 
   // Cards keep the handler they were drawn with; this one always reaches the owner's latest.
-  const latestOnPress = useRef(onPress);
-  latestOnPress.current = onPress;
-  const choose = useCallback((outfit: OutfitFilters) => latestOnPress.current(outfit), []);
+  const choose = useLatest(onPress);
 
   const renderItem = useCallback(
     ({ item }: { item: GeneratedOutfit }) => <CombineSuggestion formula={item} height={CONTENT_SIZE.height} width={CONTENT_SIZE.width} onPress={choose} />,

@@ -1,14 +1,13 @@
 // The outfit map and the forms it takes between the builder, the back end and a post.
 import { getItems, type ItemRecord } from '@/api/item';
 
-import { pickOne, SLOT_KEYS, type OutfitFilters, type OutfitSlot, type Random, type SlotKey } from './outfitMap';
+import { pickOne, SLOT_KEYS, type OutfitFilters, type OutfitSlot, type Random, type SlotKey } from '@/shared/outfitMap';
+import { isRecord } from '@/shared/values';
 
 export { SLOT_KEYS, type OutfitFilters, type OutfitSlot, type SlotKey };
 
 type AnyRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasItemId = (slot: AnyRecord) => slot.id !== undefined && slot.id !== null && slot.id !== '';
 

@@ -1,3 +1,5 @@
+import { hasOwn } from '@/shared/values';
+
 import { en, type EnglishBlocks } from './tables/en';
 import { tr } from './tables/tr';
 import { zh } from './tables/zh';
@@ -11,7 +13,6 @@ export const Language: Readonly<Record<LanguageCode, LanguageEntry>> = { tr: ent
 export const DEFAULT_LANGUAGE = Language.en;
 
 // Codes and keys may come from storage or data: only a table's own entries count, never inherited ones.
-const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 export function languageByCode(code: string): LanguageEntry | undefined {
   return hasOwn(Language, code) ? Language[code as LanguageCode] : undefined;

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
-import { Footer } from '@/ui/Footer';
-import type { FooterTab } from '@/ui/footerTabs';
 import { Header } from '@/ui/Header';
 import { useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
 import { Screen } from '@/ui/Screen';
 import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 
+import { Footer } from './Footer';
+import type { FooterTab } from './footerTabs';
 import { useScreenNavigation } from './hooks';
 import { TabList, type ScreenId } from './ids';
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthenticationContext } from '@/app/AuthenticationContext';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { ICON_SIZE } from '@/theme/layout';
@@ -21,15 +20,16 @@ type HeaderProps = {
   onPress?: () => unknown;
   /** Whether the user the title names is verified; the mark shows only when this is given. */
   verified?: boolean;
+  /** The signed-in user's name: only their own title carries the verified mark. */
+  signedInName?: string;
 };
 
 /** The app bar each screen draws at its top. */
-export function Header({ style, children, backButton, xBackButton, title, onPress, verified }: HeaderProps) {
-  const { UserInfo } = useAuthenticationContext();
+export function Header({ style, children, backButton, xBackButton, title, onPress, verified, signedInName }: HeaderProps) {
   const navigation = useScreenNavigation();
   const { colors, textStyle } = useThemeContext().theme;
   const insets = useSafeAreaInsets();
-  const markColor = verifiedMarkColor({ verified, title, userName: UserInfo?.name }, colors);
+  const markColor = verifiedMarkColor({ verified, title, userName: signedInName }, colors);
 
   // Without a handler the cross, like the arrow, goes back one screen.
   const onPressBack = () => {

@@ -7,11 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAuthenticationContext } from '@/app/AuthenticationContext';
 import { ACTIVE_OPACITY, DISABLED_OPACITY } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { makePressableStyles } from '@/ui/Pressable.styles';
 import { runPress, type PressLock } from '@/ui/PressableCooldown';
+
+import { usePressReport } from './PressReportContext';
 
 export const ButtonTypes = { contained: 'contained', outlined: 'outlined', text: 'text' } as const;
 
@@ -42,13 +43,13 @@ export function Pressable({
   onLongPress,
   ...touchTargetProps
 }: PressableProps) {
-  const { logEvent } = useAuthenticationContext();
+  const reportPress = usePressReport();
   const { colors } = useThemeContext().theme;
   const styles = useMemo(() => makePressableStyles(colors), [colors]);
   const lock = useRef<PressLock>({ locked: false });
 
   const handlePress = (event: GestureResponderEvent) =>
-    runPress(lock.current, { disabled, cooldownInSeconds, onPress, sendPressEvent: () => logEvent?.(data ?? {}) }, event);
+    runPress(lock.current, { disabled, cooldownInSeconds, onPress, sendPressEvent: () => reportPress?.(data ?? {}) }, event);
 
   // The touch target is never disabled itself: a disabled one would hand the touch to the control around it.
   // The web renderer reads the disabled state from `accessibilityDisabled`, the native one from `aria-disabled`.

@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { brandLogo, catalogueQueryKeys, getBrandsByCountry, type BrandRecord } from '@/api/catalogue';
+import { brandLogo, useBrands, type BrandRecord } from '@/api/catalogue';
+import { useLatest } from '@/shared/useLatest';
 import { MARGIN, ScreenMetrics, SCROLL_EVENT_THROTTLE } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { FlatList } from '@/ui/FlatList';
@@ -60,31 +60,20 @@ const ListFooter = () => <View style={styles.footer} />;
 
 /** The back end's brands as logos in three columns; `onPress(name)` gives a cell its handler. */
 export function FlatListBrand({ onPress }: { onPress: (name: string) => PressHandler }) {
-  // Loaded each time the grid is shown; a load already running is joined, not repeated.
-  const { data = [] } = useQuery({
-    queryKey: catalogueQueryKeys.brands(BRAND_QUERY),
-    queryFn: ({ signal }) => getBrandsByCountry(BRAND_QUERY, signal),
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    retry: false,
-  });
+  const { data = [] } = useBrands(BRAND_QUERY);
 
   // Cells keep their first handler, so each one asks for the caller's latest factory when pressed.
-  const latestOnPress = useRef(onPress);
-  useEffect(() => {
-    latestOnPress.current = onPress;
-  });
+  const press = useLatest(onPress);
   const renderItem = useCallback(
     ({ item }: { item: BrandRecord }) => (
       <BrandLogo
         item={item}
         height={BRAND_CELL_HEIGHT}
         width={BRAND_CELL_WIDTH}
-        onPress={(event) => latestOnPress.current(item.name)(event)}
+        onPress={(event) => press(item.name)?.(event)}
       />
     ),
-    [],
+    [press],
   );
 
   return (

@@ -3,12 +3,13 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
 import { useLanguageContext } from '@/localisation/LanguageContext';
+import { useLatest } from '@/shared/useLatest';
 import { BORDER_WIDTH } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
 
 import { DEFAULT_CATEGORY_SIZE, makeAllTileStyles, makeTileStyles, rowStyles, tileBoxHeight, tileInk } from './CategoryRow.styles';
-import { GestureKeyList, keyRowListProps, type KeyListComponent, type RowKeys, useLatestHandler, useRowKeys } from './CategoryRowShared';
+import { GestureKeyList, keyRowListProps, type KeyListComponent, type RowKeys, useRowKeys } from './CategoryRowShared';
 import { allTileCategory, isAllTileLit, isTileLit, rememberedParent, rowPrefix, shouldLoadCategoryRow } from './CategoryRowSelection';
 import { drawCategoryIcon } from './icons/CategoryIcon';
 
@@ -49,7 +50,7 @@ const CategoryTile = memo(
 
 /** One category tile: its pictogram beside its name. */
 export function FlatlistCategoryItem({ onPress, height = DEFAULT_CATEGORY_SIZE.height, width = DEFAULT_CATEGORY_SIZE.width, ...tile }: TileProps) {
-  const press = useLatestHandler(onPress);
+  const press = useLatest(onPress);
   return <CategoryTile {...tile} height={height} width={width} onPress={press} />;
 }
 
@@ -103,7 +104,7 @@ export function FlatlistCategory({
     },
     [selectedCategory, searchKey],
   );
-  const pressAll = useLatestHandler(onPressCategory({ category: allTileCategory(selectedCategory, depthLength) }));
+  const pressAll = useLatest(onPressCategory({ category: allTileCategory(selectedCategory, depthLength) }));
 
   if (row.loading || !row.results?.length) return null;
   return (

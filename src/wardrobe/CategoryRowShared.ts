@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import type { FlatListProps } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
@@ -75,14 +75,4 @@ export function useRowKeys<M>(load: RowLoad<M>, triggers: readonly unknown[]): R
   useEffect(() => () => void ++latestLoad.current, []);
 
   return row;
-}
-
-/**
- * A handler that never changes identity yet always runs the latest `handler`: cells that are
- * drawn again only when their key or selection changes must not keep a stale handler.
- */
-export function useLatestHandler<A extends unknown[], R>(handler: ((...args: A) => R) | undefined) {
-  const latest = useRef(handler);
-  latest.current = handler;
-  return useCallback((...args: A) => latest.current?.(...args), []);
 }

@@ -2,10 +2,11 @@ import { memo, useMemo } from 'react';
 import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
+import { useLatest } from '@/shared/useLatest';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
 
-import { GestureKeyList, keyRowListProps, type RowKeys, useLatestHandler, useRowKeys } from './CategoryRowShared';
+import { GestureKeyList, keyRowListProps, type RowKeys, useRowKeys } from './CategoryRowShared';
 import { colorRowStyles, DEFAULT_COLOR_ITEM_SIZE, makeColorCellStyles, makeColorItemStyles, rowCellSizes, swatchSize } from './ColorRow.styles';
 import { colorToHandOn, shouldLoadColorRow } from './ColorRowSelection';
 import { ColorIcon } from './colors/ColorIcon';
@@ -44,7 +45,7 @@ const SwatchButton = memo(
 
 /** One round swatch button; `onPress` is given {color} and returns the handler. */
 export function FlatlistColorItem({ color, isSelected = false, onPress, size = DEFAULT_COLOR_ITEM_SIZE, style }: SwatchButtonProps) {
-  const press = useLatestHandler((event: GestureResponderEvent) => onPress?.({ color })?.(event));
+  const press = useLatest((event: GestureResponderEvent) => onPress?.({ color })?.(event));
   return <SwatchButton color={color} isSelected={isSelected} size={size} style={style} press={onPress ? press : undefined} />;
 }
 
@@ -84,7 +85,7 @@ export function FlatListColor({ style, componentSize, onPressColor, getData, sel
     [selectedCategory],
   );
   // Pressing the chosen swatch hands on none, which clears the choice.
-  const press = useLatestHandler((color: string, event: GestureResponderEvent) =>
+  const press = useLatest((color: string, event: GestureResponderEvent) =>
     onPressColor({ color: colorToHandOn(selectedColor, color) })?.(event),
   );
   const pitch = componentSize.width;

@@ -1,13 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { BounceIn } from 'react-native-reanimated';
 
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
-import { itemQueryKeys, saveItem, unsaveItem, type ItemRecord } from '@/api/item';
+import { useSaveToggle } from '@/api/item';
 import { useLanguageContext } from '@/localisation/LanguageContext';
-import { useWrite } from '@/services/request';
 import { useThemeContext } from '@/theme/ThemeContext';
 import {
   DislikeIcon,
@@ -24,7 +22,7 @@ import { useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
 import { Pressable } from '@/ui/Pressable';
 import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 
-import { toggleDislike, toggleLike, toggleSaved, type Marks } from './ItemActionBar.marks';
+import { toggleDislike, toggleLike, type Marks } from './ItemActionBar.marks';
 import { ACTION_ICON_SIZE, styles } from './ItemActionBar.styles';
 import { shareSnapshot } from './share';
 
@@ -80,17 +78,14 @@ export function SystemPostFooter({
   const { setMessage } = useToastNotificationContext();
   const { getTranslation } = useLanguageContext();
   const { colors } = useThemeContext().theme;
-  const queryClient = useQueryClient();
 
   // Where the system has no share sheet (a browser without one), say so rather than do nothing.
   const onPressShare = async () => {
     if ((await shareSnapshot(viewShotRef)) === 'unavailable') setMessage({ text: getTranslation('post')('sharingNotAvailable') });
   };
-  const save = useWrite(saveItem);
-  const unsave = useWrite(unsaveItem);
+  const toggleSave = useSaveToggle();
 
   const [marks, setMarks] = useState<Marks>(data ?? {});
-  const busy = useRef(false);
 
   // The bar's own toggles stand until the content of `data` changes.
   const dataText = JSON.stringify(data ?? {});
@@ -102,28 +97,17 @@ export function SystemPostFooter({
 
   const membersOnly = (action: () => unknown) => () => (UserInfo ? action() : setShow(true));
 
+  // The mark changes at once and goes back when the change was not done.
   const onPressSave = async () => {
-    if (busy.current || id === undefined) return;
-    busy.current = true;
+    if (id === undefined) return;
     const wasSaved = !!marks.saved;
+    const saving = toggleSave(wasSaved, id);
+    if (!saving) return;
     setMarks((current) => ({ ...current, saved: !wasSaved }));
-    try {
-      const { saved, message } = await toggleSaved(wasSaved, {
-        save: () => save({ itemId: id }),
-        unsave: () => unsave({ itemId: id }),
-      });
-      setMarks((current) => ({ ...current, saved }));
-      if (message) {
-        queryClient.setQueryData<ItemRecord | null>(itemQueryKeys.item(id), (record) =>
-          record ? { ...record, data: { ...record.data, saved } } : record,
-        );
-        setMessage({ text: getTranslation('post')(message) });
-      } else {
-        setMessage({ text: getTranslation('error')('connectionerrortitle') });
-      }
-    } finally {
-      busy.current = false;
-    }
+    const { on, changed } = await saving;
+    setMarks((current) => ({ ...current, saved: on }));
+    if (changed) setMessage({ text: getTranslation('post')(wasSaved ? 'removeWardrobe' : 'addWardrobe') });
+    else setMessage({ text: getTranslation('error')('connectionerrortitle') });
   };
 
   // Toggles say whether they are on, for screen readers as for the eye.

@@ -1,11 +1,9 @@
 import { brandLogo, type BrandRecord } from '@/api/catalogue';
 import type { ItemRecord } from '@/api/item';
 
-import { pickOne, primaryOf, type OutfitFilters, type Random } from '@/combine/outfitMap';
+import { pickOne, primaryOf, type OutfitFilters, type Random } from '@/shared/outfitMap';
+import { asList } from '@/shared/values';
 
-/** A field that may come as one key or a list, as a list. */
-export const asList = (value: string | string[] | null | undefined): string[] =>
-  value == null ? [] : Array.isArray(value) ? value : [value];
 
 /** The title's category: the primary key of the item's first category; none before the record. */
 export const titleCategory = (record: ItemRecord | null | undefined) => {

@@ -14,6 +14,7 @@ import { Avatar } from '@/ui/Avatar';
 import { Header } from '@/ui/Header';
 import { OtherActionsIcon } from '@/ui/icons';
 import { webAddress } from '@/services/webAddress';
+import { asList } from '@/shared/values';
 import { Image } from '@/ui/Image';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Pressable } from '@/ui/Pressable';
@@ -22,7 +23,7 @@ import { Screen } from '@/ui/Screen';
 import { FlatlistCategoryItem } from './CategoryRow';
 import { FlatlistColorItem } from './ColorRow';
 import { SystemPostFooter } from './ItemActionBar';
-import { asList, brandLogoAddress, combineFilters, titleCategory } from './ItemScreen.logic';
+import { brandLogoAddress, combineFilters, titleCategory } from './ItemScreen.logic';
 import { itemQuery, redirectQuery } from './ItemScreen.query';
 import { BRAND_IMAGE_SIZE, CATEGORY_ITEM_SIZE, IMAGE_SIZE, LOADING_SIZE, styles } from './ItemScreen.styles';
 

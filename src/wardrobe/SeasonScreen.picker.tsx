@@ -5,6 +5,7 @@ import { ScrollView, Text, View, type ImageStyle, type StyleProp, type ViewStyle
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
 import type { ScreenId } from '@/navigation/ids';
+import { hasOwn } from '@/shared/values';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { BORDER_WIDTH, ICON_SIZE, MARGIN } from '@/theme/layout';
 import { Header } from '@/ui/Header';
@@ -23,7 +24,7 @@ type PackagedPictureProps = Size & { pictures: Record<string, number>; value: st
 
 /** The packaged picture of a value, cropped to fill its box; nothing for a value outside the table. */
 export function PackagedPicture({ pictures, value, style, height, width }: PackagedPictureProps) {
-  if (!Object.prototype.hasOwnProperty.call(pictures, value)) return null;
+  if (!hasOwn(pictures, value)) return null;
   return <Image source={pictures[value]} resizeMode="cover" height={height} width={width} style={[{ height, width }, style]} />;
 }
 

@@ -1,4 +1,4 @@
-import type { OutfitFilters, OutfitSlot, SlotKey } from '@/combine/outfitMap';
+import type { OutfitFilters, OutfitSlot, SlotKey } from '@/shared/outfitMap';
 
 import {
   choose,

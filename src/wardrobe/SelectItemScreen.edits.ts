@@ -3,12 +3,12 @@ import {
   pickOne,
   primaryOf,
   singleKey,
-  listOf,
   type OutfitFilters,
   type OutfitSlot,
   type Random,
   type SlotKey,
-} from '@/combine/outfitMap';
+} from '@/shared/outfitMap';
+import { asList } from '@/shared/values';
 
 // Route parameters are plain JSON, so a JSON round trip is a full copy.
 const copyOf = (outfit: OutfitFilters): OutfitFilters => JSON.parse(JSON.stringify(outfit));
@@ -60,11 +60,11 @@ export function pickItem(
   random: Random = Math.random,
   extra: OutfitSlot = {},
 ): OutfitFilters | null {
-  const categories = listOf(item.category);
+  const categories = asList(item.category);
   if (categories.length === 0) return null;
   const target = primaryOf(categories[0]) as SlotKey;
   const entry: OutfitSlot = { ...extra, category: pickOne(categories.filter((key) => primaryOf(key) === target), random) };
-  const color = pickOne(listOf(item.color), random);
+  const color = pickOne(asList(item.color), random);
   if (color !== undefined) entry.color = color;
   if (item.files !== undefined) entry.files = item.files;
   if (item.id !== undefined) entry.id = item.id;

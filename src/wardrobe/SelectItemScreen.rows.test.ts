@@ -1,4 +1,4 @@
-import type { OutfitFilters, SlotKey } from '@/combine/outfitMap';
+import type { OutfitFilters, SlotKey } from '@/shared/outfitMap';
 import { categoryRowKeys, colorOptionsQuery, detailShown, initialSearch, type SearchState } from './SelectItemScreen.rows';
 
 // A small catalogue: the children of each key, and every key below it for a search.

@@ -1,4 +1,4 @@
-import { primaryOf, singleKey, type OutfitFilters, type SlotKey } from '@/combine/outfitMap';
+import { primaryOf, singleKey, type OutfitFilters, type SlotKey } from '@/shared/outfitMap';
 
 import { selectedCategoryOf } from './SelectItemScreen.edits';
 

@@ -4,7 +4,7 @@ import type { ItemRecord } from '@/api/item';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
 import { askerParams, pickerStack, renderInApp, settle } from '@/testing/renderInApp';
-import type { OutfitFilters } from '@/combine/outfitMap';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { SelectItemScreen } from './SelectItemScreen';
 

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { OutfitFilters, SlotKey } from '@/combine/outfitMap';
+import type { OutfitFilters, SlotKey } from '@/shared/outfitMap';
 import { readCategoryColorOptionsFromDB } from '@/api/catalogue';
 import type { ItemRecord } from '@/api/item';
 import { useLanguageContext } from '@/localisation/LanguageContext';

@@ -1,4 +1,5 @@
 import { readCategories, readColors } from '@/api/catalogue';
+import { isRecord } from '@/shared/values';
 
 /** A catalogue record as the back end sends it, other fields kept, plus its parent key. */
 type Entry = Record<string, unknown> & { season?: unknown; style?: unknown; parent: string | null };
@@ -26,9 +27,6 @@ export const squashKey = (key: string) => key.toLowerCase().replace(/\./g, '');
 /** Squashed key to key, filled by each load and never emptied; every reader holds this same map. */
 export const CategoryNameList: Record<string, string> = {};
 export const ColorNameList: Record<string, string> = {};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listHas = (list: unknown, value: string) => Array.isArray(list) && list.includes(value);
 

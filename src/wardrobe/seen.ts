@@ -1,4 +1,5 @@
 import { getValueSecure, setValueSecure } from '@/services/secureStore';
+import { hasOwn } from '@/shared/values';
 
 import { isNew } from './isNew';
 
@@ -32,7 +33,7 @@ export async function checkNewStatus(item: { id: string | number; date?: string 
   if (!isNew(item.date)) return false;
   try {
     const seen = await readSeen();
-    return !Object.prototype.hasOwnProperty.call(seen, String(item.id));
+    return !hasOwn(seen, String(item.id));
   } catch {
     return false;
   }

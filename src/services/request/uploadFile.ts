@@ -1,3 +1,4 @@
+import { isRecord } from '@/shared/values';
 import { writeCacheFile } from '@/services/cacheFiles';
 
 import { appendPicture } from './formFile';
@@ -9,9 +10,6 @@ export type UploadRequest = { files: string[]; url: string; formDataOther?: Form
 
 /** The text after the address's last ".", or the whole address when it has none. */
 const fileNameOf = (uri: string) => uri.slice(uri.lastIndexOf('.') + 1);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fieldText({ name, value }: FormField): string {
   if (value === undefined || value === null) throw new Error(`Upload field "${name}" has no value`);

@@ -1,3 +1,5 @@
+import { hasOwn } from '@/shared/values';
+
 import { CSS_COLORS } from './cssColors';
 
 // Display colours of the colour keys. A key whose last segment names a CSS colour takes
@@ -19,7 +21,6 @@ export const UNKNOWN_COLOR = '#bdbdbd';
 export const PATTERN_KEYS = ['pattern', 'pattern.leopard', 'pattern.snake', 'pattern.goosefeet'] as const;
 export type PatternKey = (typeof PATTERN_KEYS)[number];
 
-const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 export const isPatternKey = (key: string): key is PatternKey => (PATTERN_KEYS as readonly string[]).includes(key);
 

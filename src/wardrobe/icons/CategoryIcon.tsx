@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { hasOwn } from '@/shared/values';
 import { iconBox } from '@/ui/icons/iconBox';
 import type { IconProps } from '@/ui/icons/types';
 import { CategoryNameList, squashKey } from '@/wardrobe/catalogues';
@@ -54,7 +55,6 @@ function placeholderComponent(key: string): CategoryIconComponent {
   return placeholder;
 }
 
-const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 /**
  * The pictogram of a category key, known once the category catalogue holds the key;

@@ -1,20 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getUser, userKeys } from '@/api/user';
+import { useUserRecord } from '@/api/user';
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
 import { useLanguageContext } from '@/localisation/LanguageContext';
-import { useScreenNavigation } from '@/navigation/hooks';
-import { TabList, type TabId } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { ICON_SIZE } from '@/theme/layout';
+import { Avatar } from '@/ui/Avatar';
+import { AddOutlineIcon, HomeIcon, PublicOutlineIcon, SearchIcon } from '@/ui/icons';
+import { Pressable } from '@/ui/Pressable';
 
-import { Avatar } from './Avatar';
 import { styles } from './Footer.styles';
 import { footerButtonLook, FOOTER_BUTTONS, footerDestination, type FooterTab } from './footerTabs';
-import { AddOutlineIcon, HomeIcon, PublicOutlineIcon, SearchIcon } from './icons';
-import { Pressable } from './Pressable';
+import { useScreenNavigation } from './hooks';
+import { TabList, type TabId } from './ids';
 
 const TAB_ICONS = {
   ExploreTab: HomeIcon,
@@ -28,12 +27,7 @@ type FooterProps = { activeTab: FooterTab; style?: StyleProp<ViewStyle> };
 /** The bottom tab bar, drawn by the main screens of four tabs. */
 export function Footer({ activeTab, style }: FooterProps) {
   const { UserInfo } = useAuthenticationContext();
-  const userName = UserInfo?.name ?? '';
-  const { data: record } = useQuery({
-    queryKey: userKeys.user(userName),
-    queryFn: () => getUser({ userName }),
-    enabled: Boolean(userName),
-  });
+  const { data: record } = useUserRecord(UserInfo?.name, { staleTime: 'short' });
   const navigation = useScreenNavigation();
   const { colors, textStyle } = useThemeContext().theme;
   const texts = useLanguageContext().getTranslation('footer');

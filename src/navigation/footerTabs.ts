@@ -1,4 +1,4 @@
-import { TabList, type TabId } from '@/navigation/ids';
+import { TabList, type TabId } from './ids';
 import { ACTIVE_OPACITY, DISABLED_OPACITY } from '@/theme/layout';
 import type { ThemeColors } from '@/theme/themes';
 

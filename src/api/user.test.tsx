@@ -1,3 +1,7 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
 import { authFake } from '@/services/auth/index.fake';
 import { runWrite } from '@/services/request';
 import { connectionLost, installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
@@ -142,5 +146,45 @@ describe('writes and the query cache', () => {
 
   it('keys are the kind and a parameter record', () => {
     expect(user.userKeys.user('ada')).toEqual(['user', { userName: 'ada' }]);
+  });
+});
+
+describe('the user record by name', () => {
+  const ada = { name: 'ada', public: true, type: 'user', data: {} };
+  let client: QueryClient;
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const read = (userName: string | undefined) => renderHook(() => user.useUserRecord(userName, { staleTime: 'short' }), { wrapper });
+
+  // On jest's clock the cache's batched notices land only while the test lets time pass, inside act.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    client = testQueryClient();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a record', { results: [ada] }, ada],
+    ['a definite "no such user"', { results: [] }, null],
+  ])('caches %s under the one user key', async (_case, answer, expected) => {
+    fetchMock.mockImplementation(async () => jsonReply(answer));
+    const { result } = read('ada');
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(expected);
+    expect(client.getQueryData(user.userKeys.user('ada'))).toEqual(expected);
+  });
+
+  it('a read that got no reply is an error, asked once, never cached as "no such user"', async () => {
+    fetchMock.mockImplementation(async () => jsonReply({ error: 'down' }, 500));
+    const { result } = read('ada');
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(client.getQueryData(user.userKeys.user('ada'))).toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('no name sends nothing', async () => {
+    const { result } = read(undefined);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -5,8 +5,7 @@ import {
   DROP_SHADOW_BOTTOM,
 } from '@/theme/layout';
 import { isAndroid } from '@/services/platform';
-
-import { StyleFactory } from './StyleFactory';
+import { StyleFactory } from '@/ui/StyleFactory';
 
 export const styles = StyleFactory.create({
   bar: {

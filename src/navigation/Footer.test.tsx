@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
 import type { UserRecord } from '@/api/user';
-import { navigationRef } from '@/navigation/navigationHandle';
 import { analyticsFake } from '@/services/analytics/index.fake';
 import { renderInApp, settle } from '@/testing/renderInApp';
 
 import { Footer } from './Footer';
 import type { FooterTab } from './footerTabs';
+import { navigationRef } from './navigationHandle';
 
 const ada: UserRecord = { name: 'ada', files: ['https://cdn.example/users/ada/me.jpg'], public: true, type: 'user', data: {} };
 

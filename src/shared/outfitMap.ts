@@ -1,3 +1,5 @@
+import { asList } from './values';
+
 // The outfit as a plain map, shared by the builder, the pickers and the back-end forms.
 
 /** The primary category keys: the slots of an outfit. */
@@ -40,8 +42,5 @@ export const pickOne = <T>(list: readonly T[], random: Random = Math.random): T 
 /** The primary category of a key: its first dotted segment. */
 export const primaryOf = (key: string) => key.split('.')[0];
 
-export const listOf = (value: string | string[] | null | undefined): string[] =>
-  value == null ? [] : Array.isArray(value) ? value : [value];
-
 /** One key of a slot field; a list, as generated outfits hold, counts by its first key. */
-export const singleKey = (value: string | string[] | null | undefined): string | undefined => listOf(value)[0];
+export const singleKey = (value: string | string[] | null | undefined): string | undefined => asList(value)[0];
