@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { LanguageContextProvider } from '@/localisation/LanguageContext';
 import { alertsFake } from '@/services/alerts/index.fake';
 import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
-import { testQueryClient } from '@/testing/queryClient';
+import { setValueSecure } from '@/services/secureStore/index.fake';
+import { renderHookInApp } from '@/testing/renderInApp';
+import { DEFAULT_STYLE, getSeason } from '@/wardrobe/vocabularies';
 
 import type { OutfitFilters } from './outfit';
 import { useOutfitPages } from './useOutfitPages';
@@ -32,16 +31,7 @@ async function answerNext(answer: Answer) {
 const sent = () => fetchMock.mock.calls.map(([url, options]) => [url.split('/v2/combine')[1], JSON.parse(String(options?.body)).filter]);
 
 async function start(filters = CRITERIA, setFilters?: (next: OutfitFilters) => void) {
-  const client = testQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <LanguageContextProvider>{children}</LanguageContextProvider>
-    </QueryClientProvider>
-  );
-  const view = renderHook((props: { filters: OutfitFilters }) => useOutfitPages(props.filters, setFilters), {
-    wrapper,
-    initialProps: { filters },
-  });
+  const view = await renderHookInApp((props: { filters: OutfitFilters }) => useOutfitPages(props.filters, setFilters), { filters });
   await flush();
   return view;
 }
@@ -56,17 +46,13 @@ async function run(view: View, operation: 'loadMoreResults' | 'refresh') {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   alertsFake.clear();
   waiting = [];
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(() => new Promise<Answer>((resolve) => waiting.push(resolve)).then((answer) => answer()));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('pages', () => {
   it('asks one outfit per request for the same criteria and appends each page', async () => {
@@ -133,11 +119,13 @@ describe('pull to refresh', () => {
   });
 
   it("hands the owner a copy of the base outfit when the criteria differ from it, and loads nothing itself", async () => {
+    // The base outfit is the combine context's: the stored country, today's season, the default style.
+    await setValueSecure('location', JSON.stringify({ country: 'TR' }));
     const setFilters = jest.fn();
     const view = await start(CRITERIA, setFilters);
     await answerNext(page('a'));
     await run(view, 'refresh');
-    expect(setFilters).toHaveBeenCalledWith({});
+    expect(setFilters).toHaveBeenCalledWith({ country: 'TR', season: getSeason(), style: DEFAULT_STYLE });
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

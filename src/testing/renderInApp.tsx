@@ -1,24 +1,27 @@
 /**
- * The one render harness of screen and component tests.
+ * The one render harness of screen, component and hook tests.
  *
- *   const app = await renderInApp(<ItemActionBar … />, { as: ADA });          // a member with this record
+ *   const app = await renderInApp(<SystemPostFooter id="42" />, { as: ADA });   // a member with this record
  *   await renderInApp(null, { as: 'guest', stack: { history: [{ name: 'ItemScreen', params }], screens: { ItemScreen } } });
- *   await settle();                                                             // let replies and timers run
+ *   const { result } = await renderHookInApp((props) => useOutfitPages(props.filters), { filters });
+ *   await settle();                          // lets replies, redraws and timers run
+ *   app.toast(); app.membersOnly(); app.requests(); pressEvents();
  *
  * The element is drawn inside the app's own root contexts (ROOT_CONTEXTS) with the app's fakes
  * behind them (sign-in, analytics, consent, ads, secure store), a fresh query cache per render
  * (or the `client` given), a phone-sized safe area and a navigation container (`navigationRef`);
- * with `stack` a stack navigator with those routes stands in its place. It resolves once the sign-in state is
- * known: signed out (the default), a guest, or a member whose record the back end answered.
+ * `stack` draws a stack navigator with those routes instead, `without` leaves root contexts out.
+ * It resolves once the sign-in state is known: signed out (the default), a guest, or a member
+ * whose record the back end answered (with consent, so analytics and ads run; `consent: false`).
  *
  * The REST functions run for real against a fake fetch: the user records given (`as`, `users`)
  * and the stand-in back end's catalogues are served at their routes (`ownCatalogues` hands the
  * catalogues to the test), every other request goes to the jest mock the test installed with
- * `installFakeFetch()` (or answers 404 without one). `app.requests()` lists every path asked.
+ * `installFakeFetch()` (or answers 404 without one). `app.requests()` lists every request sent.
  *
  * Files that import this run on jest's fake clock: timers fire only while the test advances
- * them (`settle`, `findBy…`, `waitFor`), so no update lands outside act. Every fake is reset
- * after each test by the jest setup.
+ * them (`settle`, `findBy…`, `waitFor`), so no update lands outside act. Every fake and test
+ * query cache is reset after each test by the jest setup.
  */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -202,4 +205,18 @@ export async function renderInApp(element: ReactElement | null, options: AppOpti
     membersOnly: () => seen.membersOnly,
     rerender: (next: ReactElement) => view.rerender(wrap(next)),
   };
+}
+
+/** Runs the hook inside the app's contexts; `result.current` is its answer as of the last commit. */
+export async function renderHookInApp<Result, Props>(hook: (props: Props) => Result, initialProps: Props, options?: AppOptions) {
+  const result = { current: undefined as Result };
+  function HookProbe({ props }: { props: Props }) {
+    const answer = hook(props);
+    useEffect(() => {
+      result.current = answer;
+    });
+    return null;
+  }
+  const app = await renderInApp(<HookProbe props={initialProps} />, options);
+  return { ...app, result, rerender: (props: Props) => app.rerender(<HookProbe props={props} />) };
 }
