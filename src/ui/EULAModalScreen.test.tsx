@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { secureStoreFake, setValueSecure } from '@/services/secureStore/index.fake';
 import { settings } from '@/services/settings';
+import { urlOpenerFake } from '@/services/urlOpener/index.fake';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { EULAModalScreen } from './EULAModalScreen';
@@ -81,15 +82,14 @@ it.each([
   ['License Agreement', settings.licenceUrl],
   ['Privacy Policy and Terms of Service', settings.privacyUrl],
 ])('%s opens its page and leaves the notice open', async (name, address) => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await renderNotice();
   await act(async () => fireEvent.press(screen.getByRole('link', { name })));
-  expect(openURL).toHaveBeenCalledWith(address);
+  expect(urlOpenerFake.opened()).toEqual([address]);
   expect(noticeShown()).toBe(true);
 });
 
 it('a page the system cannot open leaves the notice as it was', async () => {
-  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+  urlOpenerFake.failWith(new Error('no browser'));
   await renderNotice();
   await act(async () => fireEvent.press(screen.getByRole('link', { name: 'License Agreement' })));
   expect(noticeShown()).toBe(true);

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Linking, Modal, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { ScreenList } from '@/navigation/ids';
+import { openWebPage } from '@/services/openWebPage';
 import { getValueSecure, setValueSecure } from '@/services/secureStore';
 import { useThemeContext } from '@/theme/ThemeContext';
 
 import { MemberLottie } from './animations';
-import { webAddress } from '@/services/webAddress';
 
 import { EULA_KEY, noticeOpensFor } from './EULAModalScreen.logic';
 import { styles } from './EULAModalScreen.styles';
@@ -15,15 +15,6 @@ import { styles as promptStyles } from './MembersOnlyModalScreen.styles';
 import { Pressable } from './Pressable';
 
 const screen = ScreenList.EULAModalScreen;
-
-function openPage(address: unknown) {
-  const page = webAddress(address);
-  if (!page) {
-    console.log('ERR: not a web page', address);
-    return;
-  }
-  Linking.openURL(page).catch((error: unknown) => console.log('ERR: open page', error));
-}
 
 /** Asks once for the licence agreement; the answer is read again each time it is mounted. */
 export function EULAModalScreen() {
@@ -66,11 +57,11 @@ export function EULAModalScreen() {
           </View>
           <Text style={[textStyle.post, promptStyles.body, styles.paragraph]}>
             <Text style={onSurface}>{`${texts('body1')} `}</Text>
-            <Text role="link" style={link} onPress={() => openPage(links('eulalink'))}>
+            <Text role="link" style={link} onPress={() => void openWebPage(links('eulalink'))}>
               {texts('eula')}
             </Text>
             <Text style={onSurface}>{` ${texts('body2')} `}</Text>
-            <Text role="link" style={link} onPress={() => openPage(links('privacylink'))}>
+            <Text role="link" style={link} onPress={() => void openWebPage(links('privacylink'))}>
               {texts('privacy')}
             </Text>
           </Text>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import type { ItemRecord } from '@/api/item';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import { urlOpenerFake } from '@/services/urlOpener/index.fake';
 import { testQueryClient } from '@/testing/queryClient';
 import { askerParams, renderInApp, settle } from '@/testing/renderInApp';
 
@@ -61,11 +61,10 @@ it.each([
 });
 
 it('VISIT WEBSITE opens the shop address', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await openItem();
   fireEvent.press(await screen.findByText('VISIT WEBSITE'));
   await settle();
-  expect(openURL).toHaveBeenCalledWith('https://shop.test/42');
+  expect(urlOpenerFake.opened()).toEqual(['https://shop.test/42']);
 });
 
 it('COMBINE opens the outfits around the item in the explore tab', async () => {

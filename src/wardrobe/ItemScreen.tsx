@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { FlatList, Linking, Pressable as TouchTarget, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable as TouchTarget, ScrollView, Text, View } from 'react-native';
 
 import type { ItemRecord } from '@/api/item';
 import { useLanguageContext } from '@/localisation/LanguageContext';
@@ -13,6 +13,7 @@ import { LoadingLottie } from '@/ui/animations';
 import { Avatar } from '@/ui/Avatar';
 import { Header } from '@/ui/Header';
 import { OtherActionsIcon } from '@/ui/icons';
+import { openWebPage } from '@/services/openWebPage';
 import { webAddress } from '@/services/webAddress';
 import { asList } from '@/shared/values';
 import { Image } from '@/ui/Image';
@@ -92,7 +93,7 @@ export function ItemScreen() {
     if (filters) navigation.navigate(TabList.ExploreTab, { screen: ScreenList.ItemComboScreen, params: { filters } });
   };
   const onPressShop = () => {
-    if (shop) Linking.openURL(shop).catch((error: unknown) => console.log('ERR: open shop', error));
+    if (shop) void openWebPage(shop);
   };
 
   return (
