@@ -1,3 +1,5 @@
+import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
+
 import {
   apiUrl,
   create,
@@ -11,7 +13,11 @@ import {
   withInvalidation,
   type QueryParameters,
   type ResultsEnvelope,
+  type WriteOptions,
 } from '@/services/request';
+
+import { StaleTime, type StaleTimeName } from './staleTime';
+import { useWriteMutation } from './useWriteMutation';
 
 /** The signed-in user's relation to a post: saved, hidden from them (cards draw nothing), or none. */
 export type PostRelation = 'save' | 'block' | '';
@@ -135,6 +141,28 @@ export async function getPostDetails(id: Id): Promise<PostRecord | null> {
   return (reply.results[0] as PostRecord | undefined) ?? null;
 }
 
+/**
+ * A post's details cached under the reader's key: null only when the back end says there is no
+ * such post; a read without reply is an error for the reader to offer again. No id asks nothing.
+ */
+const postDetailsQuery = (queryKey: QueryKey, id: Id | null | undefined, staleTime: StaleTimeName) =>
+  queryOptions({
+    queryKey,
+    queryFn: () => getPostDetails(id!),
+    enabled: id != null && id !== '',
+    staleTime: StaleTime[staleTime],
+    // The request helpers already retry a request that does not get through.
+    retry: false,
+  });
+
+/** The post card's details; likes and comments change under it, so they are read again soon. */
+export const usePostCard = (id: Id | null | undefined, userName?: string) =>
+  useQuery(postDetailsQuery(postKeys.card(id ?? '', userName), id, 'short'));
+
+/** The actions sheet's details, read afresh whenever it opens. */
+export const usePostOptions = (id: Id | null | undefined, username?: string) =>
+  useQuery(postDetailsQuery(postKeys.options(id ?? '', username), id, 'none'));
+
 /** The post form's text fields: one per key of `data`, in its order; absent values are left out. */
 export type PostForm = Record<string, string | boolean | number | string[] | Record<string, unknown> | undefined>;
 
@@ -196,3 +224,13 @@ export const reportPost = withInvalidation(
     createAt(postPath(postId, '/block'), report === '' ? undefined : { report }),
   postChange,
 );
+
+// One mutation hook per write; with `awaitRefetch` the caller's toast follows the refreshed readers.
+export const useUpdatePost = (options?: WriteOptions) => useWriteMutation(updatePost, options);
+export const useDeletePost = (options?: WriteOptions) => useWriteMutation(deletePost, options);
+export const useCreateComment = (options?: WriteOptions) => useWriteMutation(createComment, options);
+export const useDeleteComment = (options?: WriteOptions) => useWriteMutation(deleteComment, options);
+export const useSavePost = (options?: WriteOptions) => useWriteMutation(savePost, options);
+export const useUnsavePost = (options?: WriteOptions) => useWriteMutation(unsavePost, options);
+export const useHidePost = (options?: WriteOptions) => useWriteMutation(hidePost, options);
+export const useReportPost = (options?: WriteOptions) => useWriteMutation(reportPost, options);
