@@ -24,6 +24,9 @@ const tileFrame = (theme: Theme, lit: boolean) => ({
   justifyContent: 'center' as const,
 });
 
+/** The width of a tile's label, beside its icon. */
+export const tileTextWidth = (width: number) => Math.min(width / 2 - MARGIN, width);
+
 export function makeTileStyles(theme: Theme, lit: boolean, height: number, width: number) {
   return StyleFactory.create({
     box: {
@@ -34,7 +37,7 @@ export function makeTileStyles(theme: Theme, lit: boolean, height: number, width
     text: {
       ...theme.textStyle.small,
       color: tileInk(theme.colors, lit),
-      width: Math.min(width / 2 - MARGIN, width),
+      width: tileTextWidth(width),
       marginRight: MARGIN,
     },
   });

@@ -6,9 +6,10 @@ import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useLatest } from '@/shared/useLatest';
 import { BORDER_WIDTH } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
+import { FittingText } from '@/ui/FittingText';
 import { Pressable } from '@/ui/Pressable';
 
-import { DEFAULT_CATEGORY_SIZE, makeAllTileStyles, makeTileStyles, rowStyles, tileBoxHeight, tileInk } from './CategoryRow.styles';
+import { DEFAULT_CATEGORY_SIZE, makeAllTileStyles, makeTileStyles, rowStyles, tileBoxHeight, tileInk, tileTextWidth } from './CategoryRow.styles';
 import { GestureKeyList, keyRowListProps, type KeyListComponent, type RowKeys, useRowKeys } from './CategoryRowShared';
 import { allTileCategory, isAllTileLit, isTileLit, rememberedParent, rowPrefix, shouldLoadCategoryRow } from './CategoryRowSelection';
 import { drawCategoryIcon } from './icons/CategoryIcon';
@@ -32,12 +33,14 @@ const CategoryTile = memo(
     const { theme } = useThemeContext();
     const { getTranslation } = useLanguageContext();
     const styles = useMemo(() => makeTileStyles(theme, isSelected, height, width), [theme, isSelected, height, width]);
+    const name = String(getTranslation('category')(category));
+    // Named in full even where the label had to cut a word short.
     return (
-      <Pressable style={[styles.box, style]} onPress={onPress} data={{ name: 'category filter', id: category }}>
+      <Pressable style={[styles.box, style]} onPress={onPress} data={{ name: 'category filter', id: category }} aria-label={name}>
         {drawCategoryIcon(category, { width: width / 2 - BORDER_WIDTH / 2, height: tileBoxHeight(height), fill: tileInk(theme.colors, isSelected) })}
-        <Text style={styles.text} numberOfLines={2}>
-          {String(getTranslation('category')(category))}
-        </Text>
+        <FittingText style={styles.text} width={tileTextWidth(width)} lines={2}>
+          {name}
+        </FittingText>
       </Pressable>
     );
   },
