@@ -1,3 +1,5 @@
+import { color as colorNames } from '../src/localisation/tables/en/color';
+
 import { backend, type Fault } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
@@ -126,9 +128,12 @@ test.describe('items', () => {
 
     await page.getByRole('button', { name: 'blouse', exact: true }).click();
     await expect.poll(async () => (await itemLists()).at(-1)?.category).toBe('top.blouse');
-    // The swatches offered are the stand-in's colours for that category; take the first.
-    const swatch = page.getByRole('button', { name: /^(pink|purple|red|orange|gold|yellow|green|cyan|blue|brown|white|gray|black|silver|pattern)(\.[a-z]+)?$/ }).first();
-    const color = await swatch.getAttribute('aria-label');
+    // The swatches offered are the stand-in's colours for that category, named by colour; take the first.
+    const { all: _all, ...swatchNames } = colorNames;
+    const colorOfName = new Map(Object.entries(swatchNames).map(([key, name]) => [name, key]));
+    const swatch = page.getByRole('button', { name: new RegExp(`^(${[...colorOfName.keys()].join('|')})$`) }).first();
+    const color = colorOfName.get((await swatch.getAttribute('aria-label')) ?? '');
+    expect(color).toBeDefined();
     await swatch.click();
     await expect.poll(async () => (await itemLists()).at(-1)).toMatchObject({ category: 'top.blouse', color });
     await page.screenshot({ path: 'test-screens/item-slot-picker-filtered.png' });

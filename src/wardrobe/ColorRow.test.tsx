@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { UserRecord } from '@/api/user';
+import { LANGUAGE_KEY } from '@/localisation/startLanguage';
+import { en } from '@/localisation/tables/en';
+import { setValueSecure } from '@/services/secureStore';
 import { pressEvents, renderInApp } from '@/testing/renderInApp';
 
 import { type ColorRowProps, FlatlistColorItem, FlatListColor } from './ColorRow';
@@ -18,12 +21,13 @@ function Row(props: Partial<ColorRowProps>) {
 }
 
 const settle = () => act(async () => {});
-const swatch = (key: string) => screen.getByRole('button', { name: key });
+// Swatches are named by their colour's name: "Navy" for blue.navy.
+const swatch = (key: keyof typeof en.color) => screen.getByRole('button', { name: en.color[key] });
 
 it.each([
   ['blue.navy', undefined],
   ['red', 'red'],
-])('with "blue.navy" chosen, pressing %s hands on %s', async (pressed, handsOn) => {
+] as const)('with "blue.navy" chosen, pressing %s hands on %s', async (pressed, handsOn) => {
   const handedOn: (string | undefined)[] = [];
   await show(<Row selectedColor="blue.navy" onPressColor={({ color }) => () => handedOn.push(color)} />);
   await settle();
@@ -80,6 +84,13 @@ describe('loading', () => {
     await settle();
     expect(screen.getAllByRole('button')).toHaveLength(COLORS.length);
   });
+});
+
+it('names the swatches by their colours in the chosen language', async () => {
+  await setValueSecure(LANGUAGE_KEY, 'tr');
+  await show(<Row />);
+  await settle();
+  expect(['Kırmızı', 'Lacivert', 'Leopar'].map((name) => screen.queryAllByRole('button', { name }).length)).toEqual([1, 1, 1]);
 });
 
 describe('FlatlistColorItem', () => {

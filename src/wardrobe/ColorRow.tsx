@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { type GestureResponderEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
+import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useLatest } from '@/shared/useLatest';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
@@ -27,9 +28,10 @@ type SwatchButtonProps = {
 const SwatchButton = memo(
   function SwatchButton({ color, isSelected, size, style, press }: { color: string; isSelected: boolean; size: number; style?: StyleProp<ViewStyle>; press?: Handler }) {
     const { theme } = useThemeContext();
+    const name = String(useLanguageContext().getTranslation('color')(color));
     const styles = useMemo(() => makeColorItemStyles(theme, size), [theme, size]);
     return (
-      <Pressable style={[styles.button, style, styles.noBorder]} onPress={press} data={{ name: 'color filter', id: color }} aria-label={color}>
+      <Pressable style={[styles.button, style, styles.noBorder]} onPress={press} data={{ name: 'color filter', id: color }} aria-label={name}>
         <ColorIcon color={color} size={swatchSize(size)} />
         {isSelected ? <View style={styles.ring} pointerEvents="none" /> : null}
       </Pressable>
@@ -54,9 +56,10 @@ type CellProps = { color: string; isSelected: boolean; componentSize: { height: 
 const ColorCell = memo(
   function ColorCell({ color, isSelected, componentSize, press }: CellProps) {
     const { theme } = useThemeContext();
+    const name = String(useLanguageContext().getTranslation('color')(color));
     const styles = useMemo(() => makeColorCellStyles(theme, componentSize), [theme, componentSize]);
     return (
-      <Pressable style={styles.cell} onPress={(event) => press(color, event)} data={{ name: 'Color', id: color }} aria-label={color}>
+      <Pressable style={styles.cell} onPress={(event) => press(color, event)} data={{ name: 'Color', id: color }} aria-label={name}>
         <ColorIcon color={color} size={rowCellSizes(componentSize).swatch} />
         {isSelected ? <View style={styles.ring} pointerEvents="none" /> : null}
       </Pressable>

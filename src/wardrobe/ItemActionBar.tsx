@@ -147,6 +147,7 @@ export function SystemPostFooter({
             aria-label="brands"
           >
             <Ionicons
+              aria-hidden
               name={showBrands ? 'pricetag' : 'pricetag-outline'}
               size={ACTION_ICON_SIZE}
               color={showBrands ? colors.Secondary : colors.ShadowVariant}

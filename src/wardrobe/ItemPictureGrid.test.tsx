@@ -135,9 +135,16 @@ describe('tiles', () => {
     const pressed = jest.fn();
     await renderInApp(<FlatListPictures filter={{}} onPressPicture={(picked) => () => pressed(picked.id)} />);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'brand b' }));
+    fireEvent.press(screen.getByRole('button', { name: 'brand b, shirt' }));
     await settle();
     expect(pressed).toHaveBeenCalledWith('b');
+  });
+
+  it('is named by its brand and category, by its category alone where it has no brand', async () => {
+    pages = [[item('a', 1), { ...item('b', 2), brand: undefined }]];
+    await renderInApp(<FlatListPictures filter={{}} />);
+    await settle();
+    expect(['brand a, shirt', 'shirt'].map((name) => screen.queryAllByRole('button', { name }).length)).toEqual([1, 1]);
   });
 
   it('a brand with SVG logos only is written by name', async () => {

@@ -3,6 +3,8 @@ import { FlatList, RefreshControl, Text, View, type NativeScrollEvent, type Nati
 
 import { getItemPage, type ItemRecord } from '@/api/item';
 import { ScreenMetrics, MARGIN, SCROLL_EVENT_THROTTLE } from '@/theme/layout';
+import { useLanguageContext } from '@/localisation/LanguageContext';
+import { asList } from '@/shared/values';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
 import { Image } from '@/ui/Image';
@@ -92,12 +94,19 @@ function useItemPages(filter: ItemFilter) {
   return { page, busy, failed: failed !== null, loadNewer, loadOlder, retry };
 }
 
+/** What a tile is called: its brand and its category, either alone where the item lacks the other. */
+function itemTileName(item: ItemRecord, categoryName: (key: string) => string) {
+  const category = asList(item.category)[0];
+  return [item.brand?.name, category && categoryName(category)].filter(Boolean).join(', ');
+}
+
 type WardrobeItemProps = { data: ItemRecord; onPress?: () => unknown; isSelected: boolean; height: number; width: number };
 
 /** One tile: the item's first picture, its brand in a corner and, while new and unopened, the "New" badge. */
 export const WardrobeItem = memo(
   function WardrobeItem({ data, onPress, isSelected, height, width }: WardrobeItemProps) {
     const { colors, textStyle } = useThemeContext().theme;
+    const { getTranslation } = useLanguageContext();
     const [showBadge, setShowBadge] = useState(false);
     const logo = brandLogoAddress(data.brand);
     const tileHeight = height - MARGIN / 2;
@@ -120,7 +129,7 @@ export const WardrobeItem = memo(
       <Pressable
         onPress={onPress}
         data={{ id: String(data.id), name: 'WardrobeItem' }}
-        aria-label={data.brand?.name}
+        aria-label={itemTileName(data, (key) => String(getTranslation('category')(key)))}
         style={[
           styles.tile,
           { height: tileHeight, width: tileWidth, backgroundColor: colors.Background ?? undefined },

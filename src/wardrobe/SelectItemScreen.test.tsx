@@ -57,7 +57,7 @@ it('opened for an empty top slot without a bottom: tops then dresses, and the gr
 
 it('a dress picked from the top picker answers an outfit with a dress slot and no top', async () => {
   await openPicker({ ...outfit, top: { category: 'top.shirt' } });
-  await press('Acme');
+  await press('Acme, mini dress');
   expect(askerParams(screen)).toEqual({
     filters: { ...outfit, dress: { category: 'dress.mini', color: 'red', files: ['https://cdn.test/7.jpg'], id: '7' } },
   });
@@ -66,7 +66,7 @@ it('a dress picked from the top picker answers an outfit with a dress slot and n
 it('a kind and a colour, then Choose, answer them as criteria', async () => {
   await openPicker();
   fireEvent.press(await screen.findByText('shirt'));
-  await press('red');
+  await press('Red');
   await waitFor(() => expect(itemRequests().at(-1)).toContain('category=top.shirt&color=red'));
   fireEvent.press(screen.getByText('Choose'));
   await settle();

@@ -106,7 +106,8 @@ export function SelectItemScreen() {
           const ink = isLit(source, slot) ? colors.Secondary : colors.ShadowVariant;
           return (
             <Pressable key={key} style={styles.source} data={{ id, name: 'Change item source' }} onPress={onPressTab(source)}>
-              <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={ink} />
+              {/* The icon font's glyph is no part of the button's name. */}
+              <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={ink} aria-hidden />
               <Text style={[textStyle.small, { color: ink }]} numberOfLines={2}>
                 {texts(key)}
               </Text>
