@@ -25,7 +25,8 @@ export async function startSignedIn(page: Page, { agreed = true, ...options }: S
   if (options.verified) await markEmailVerified(account.uid);
   if (agreed) await agreeToLicenceInPage(page);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
+  // The welcome screen, in whichever language the browser asks for.
+  await expect(page.getByRole('button', { name: /^(Register|Kayıt ol|注册)$/ })).toBeVisible();
   await signInInPage(page, email, PASSWORD);
   return email;
 }
