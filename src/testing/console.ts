@@ -14,10 +14,13 @@ export function expectConsole(level: Level, pattern: RegExp) {
   expected.push({ level, pattern, seen: 0 });
 }
 
+/** Where undeclared messages are still printed: the console as jest set it up. */
+export const consoleOutput: Record<Level, (...args: unknown[]) => void> = { error: () => {}, warn: () => {} };
+
 /** Makes every test that writes an undeclared console.error or console.warn fail. */
 export function installConsoleGuard() {
   for (const level of ['error', 'warn'] as const) {
-    const write = console[level];
+    consoleOutput[level] = console[level];
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
       const match = expected.find((entry) => entry.level === level && entry.pattern.test(text));
@@ -26,16 +29,22 @@ export function installConsoleGuard() {
         return;
       }
       unexpected.push(`console.${level}: ${text}`);
-      write(...args);
+      consoleOutput[level](...args);
     };
   }
   afterEach(() => {
-    const faults = [
-      ...unexpected,
-      ...expected.filter((entry) => entry.seen === 0).map((entry) => `expected console.${entry.level} ${entry.pattern} never came`),
-    ];
-    unexpected.length = 0;
-    expected.length = 0;
+    const faults = takeConsoleFaults();
     if (faults.length > 0) throw new Error(`The test wrote to the console:\n${faults.join('\n')}`);
   });
+}
+
+/** The undeclared messages and the declared ones that never came, since the last call; starts both lists anew. */
+export function takeConsoleFaults(): string[] {
+  const faults = [
+    ...unexpected,
+    ...expected.filter((entry) => entry.seen === 0).map((entry) => `expected console.${entry.level} ${entry.pattern} never came`),
+  ];
+  unexpected.length = 0;
+  expected.length = 0;
+  return faults;
 }
