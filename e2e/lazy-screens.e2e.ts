@@ -32,7 +32,7 @@ test.describe('screens loaded when first opened', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Register' })).toBeEnabled();
     const html = await (await page.request.get('/')).text();
-    expect(html).not.toMatch(/(LoginScreen|outfitScreens|OptionsScreenLanguageModal)[^"]*\.js/);
+    expect(html).not.toMatch(/(LoginScreen|laterChunk)[^"]*\.js/);
     expect(chunks.filter((name) => !START_CHUNKS.includes(name))).toEqual([]);
 
     await page.getByRole('link', { name: 'Open LoginScreen', exact: true }).click();
@@ -40,7 +40,7 @@ test.describe('screens loaded when first opened', () => {
     await page.getByRole('link', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Change language' }).click();
     await expect(page.getByRole('button', { name: 'English' })).toBeInViewport();
-    expect(chunks.filter((name) => !START_CHUNKS.includes(name))).toEqual(['LoginScreenPlaceholder', 'OptionsScreenLanguageModal']);
+    expect(chunks.filter((name) => !START_CHUNKS.includes(name))).toEqual(['LoginScreenPlaceholder', 'laterChunk']);
   });
 
   test('a screen whose chunk fails shows the error with Retry, and Retry opens it once the network is back', async ({ page }) => {
@@ -65,7 +65,7 @@ test.describe('screens loaded when first opened', () => {
   test('the language sheet whose chunk fails says so in a toast; opening it again works once the network is back', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Register' })).toBeEnabled();
-    const restore = await failChunk(page, 'OptionsScreenLanguageModal');
+    const restore = await failChunk(page, 'laterChunk');
     await page.getByRole('button', { name: 'Change language' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Network error' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'English' })).toHaveCount(0);
@@ -83,7 +83,7 @@ test.describe('screens loaded when first opened', () => {
     // The chunk is held back until the loading animation has been seen.
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
-    await page.route(/\/outfitScreens-[0-9a-f]{32}\.js$/, async (route) => {
+    await page.route(/\/laterChunk-[0-9a-f]{32}\.js$/, async (route) => {
       await held;
       await route.continue();
     });
@@ -92,6 +92,6 @@ test.describe('screens loaded when first opened', () => {
     release();
     await expect(page.getByRole('heading', { name: 'Create outfit' })).toBeVisible();
     await expect(page.getByTestId('LoadingLottie')).toHaveCount(0);
-    expect(chunks).toEqual(['outfitScreens']);
+    expect(chunks).toEqual(['laterChunk']);
   });
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useLanguageContext } from '@/localisation/LanguageContext';
+import { loadLaterChunk } from '@/navigation/laterScreens';
 import { Navigator } from '@/navigation/Navigator';
 import type { InitialRoute } from '@/navigation/ids';
+import { GestureRoot } from '@/services/gestureRoot';
 import { useFonts } from '@/theme/fonts';
 import { lazySheet } from '@/ui/lazySheet';
 
@@ -18,9 +19,7 @@ import { SplashAnimationScreen } from './SplashAnimationScreen';
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 // The sheet library comes with the sheet, when the language picker first opens.
-const LanguageSheet = lazySheet(() =>
-  import('@/localisation/OptionsScreenLanguageModal').then((module) => module.OptionsScreenLanguageModal),
-);
+const LanguageSheet = lazySheet(() => loadLaterChunk().then((module) => module.OptionsScreenLanguageModal));
 
 /** Fonts, then the splash until the sign-in state gives the start route, then the root stack. */
 export function LandingPage() {
@@ -39,13 +38,13 @@ export function LandingPage() {
   if (!fontsLoaded) return null;
   if (!initialRoute) return <SplashAnimationScreen />;
   return (
-    <GestureHandlerRootView style={styles.root} onLayout={() => void SplashScreen.hideAsync().catch(() => {})}>
+    <GestureRoot style={styles.root} onLayout={() => void SplashScreen.hideAsync().catch(() => {})}>
       <SafeAreaProvider>
         <Navigator {...initialRoute} />
         <LanguageSheet ref={languageOptionsModalRef} />
         <AppOverlays />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,11 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, FadeIn } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { Animated, Easing, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingLottie } from './animations';
 import { imageCacheKey, type PictureSource } from './imageCacheKey';
 import { styles } from './Image.styles';
+import { useFadeIn } from './useFadeIn';
 import { usePictureStatus } from './usePictureStatus';
 
 export const FADE_DURATION_MS = 1000;
@@ -20,7 +21,12 @@ export type ImageProps = Omit<ExpoImageProps, 'source' | 'style'> & {
   width?: number;
 };
 
-const fadeIn = FadeIn.duration(FADE_DURATION_MS).easing(Easing.inOut(Easing.quad));
+const FADE_EASING = Easing.inOut(Easing.quad);
+
+function FadingIn({ style, children }: { style: ImageProps['style']; children: ReactNode }) {
+  const opacity = useFadeIn(FADE_DURATION_MS, FADE_EASING);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
 
 /**
  * The app's picture view: a remote picture shows once it has loaded at its box's
@@ -44,9 +50,5 @@ export function Image({ source, resizeMode = 'contain', showLoading = false, ani
   }
 
   if (!animated) return <View style={style}>{content}</View>;
-  return (
-    <Animated.View style={style} entering={fadeIn}>
-      {content}
-    </Animated.View>
-  );
+  return <FadingIn style={style}>{content}</FadingIn>;
 }

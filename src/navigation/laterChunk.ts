@@ -1,6 +1,8 @@
-// The screens around the outfit, loaded as one chunk (see laterScreens).
+// The code of the screens and sheets off the start path that share most of it (wardrobe rows,
+// pictures, lists, the gesture and animation libraries), fetched as one chunk (see laterScreens).
 export { CombineScreen } from '@/combine/CombineScreen';
 export { CombineSuggestionsScreen } from '@/combine/CombineSuggestionsScreen';
+export { OptionsScreenLanguageModal } from '@/localisation/OptionsScreenLanguageModal';
 export { SearchScreenPlaceholder } from '@/social/SearchScreenPlaceholder';
 export { ItemScreen } from '@/wardrobe/ItemScreen';
 export { SeasonScreen } from '@/wardrobe/SeasonScreen';
