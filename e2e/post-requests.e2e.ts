@@ -8,7 +8,7 @@ type Post = { id: string; date: string; username: string; files: string[]; data?
 
 /** Runs one of the app's post requests inside the page, as the signed-in member. */
 function inPage<T>(page: Page, name: string, args: unknown): Promise<T> {
-  return page.evaluate(([request, input]) => (window as any).__app.posts[request as string](input), [name, args] as const);
+  return page.evaluate(async ([request, input]) => (await (window as any).__app.loadPostRequests())[request as string](input), [name, args] as const);
 }
 
 /** A fixture post found in the guest's feed by author and caption. */
@@ -27,7 +27,6 @@ test.describe('post requests', () => {
   test.beforeEach(async ({ page }) => {
     await backend.reset();
     await startAsMember(page, 'ann', 'posts');
-    await expect.poll(() => page.evaluate(() => typeof (window as any).__app?.posts?.createPost)).toBe('function');
   });
 
   test('a post of two pictures drawn in the page arrives as one form and comes back with pictures that load', async ({ page }) => {

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import type { ScreenNavigation } from '@/navigation/hooks';
 import { ScreenList, TabList } from '@/navigation/ids';
 import { openWebPage } from '@/services/openWebPage';
 
 import { textParts } from './textParts';
-
-type Navigation = { navigate: (tab: string, params: { screen: string; params: { search: string } }) => void };
 
 export type TextWithLinksProps = {
   children?: string;
@@ -14,7 +13,7 @@ export type TextWithLinksProps = {
   styleLink?: StyleProp<TextStyle>;
   styleTag?: StyleProp<TextStyle>;
   /** The navigator of the screen that shows the text; tags open the search through it. */
-  navigation?: Navigation;
+  navigation?: Pick<ScreenNavigation, 'navigate'>;
   /** A press on the text outside its links and tags. */
   onPress?: () => void;
   numberOfLines?: number;
