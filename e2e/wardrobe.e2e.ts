@@ -32,7 +32,7 @@ async function openTopItem(page: Page, language: TextLanguage) {
   await page.getByText(CombineScreen.unlocked, { exact: true }).click();
   await expect(page.getByText(CombineScreen.locked, { exact: true })).toBeVisible();
   // The slot's own press that opened the picker may still hold its cool-down.
-  await pressUntilShown(page.getByTestId('slot-top'), page.getByRole('button', { name: 'share' }));
+  await pressUntilShown(page.getByTestId('slot-top'), page.getByRole('button', { name: TEXTS[language].share, exact: true }));
 }
 
 const visibleButtons = (page: Page) => page.getByRole('button').filter({ visible: true });
@@ -40,22 +40,27 @@ const visibleButtons = (page: Page) => page.getByRole('button').filter({ visible
 test.describe('wardrobe screens', () => {
   test.beforeEach(() => backend.reset());
 
-  test("the slot picker's grid under a 500 says so with Retry, and Retry brings the items", async ({ page }) => {
-    await backend.setFault({ route: ITEM_LIST, kind: 'status', status: 500 });
-    await startAsMember(page, 'ann', 'grid-fault');
-    await openBuilder(page);
-    await openSlotPicker(page, 'top');
-    const retry = page.getByRole('button', { name: 'Retry' });
-    await expect(retry).toBeVisible();
-    await expect(page.getByText('Network error')).toBeVisible();
-    await expect(itemTiles(page)).toHaveCount(0);
-    await page.screenshot({ path: shot('grid-failed') });
+  for (const [fault, kind] of [
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a reply that is no JSON', { kind: 'nonjson' }],
+  ] as const) {
+    test(`the slot picker's grid under ${fault} says so with Retry, and Retry brings the items`, async ({ page }) => {
+      await backend.setFault({ route: ITEM_LIST, ...kind });
+      await startAsMember(page, 'ann', 'grid-fault');
+      await openBuilder(page);
+      await openSlotPicker(page, 'top');
+      const retry = page.getByRole('button', { name: 'Retry' });
+      await expect(retry).toBeVisible();
+      await expect(page.getByText('Network error')).toBeVisible();
+      await expect(itemTiles(page)).toHaveCount(0);
+      await page.screenshot({ path: shot(`grid-failed-${kind.kind}`) });
 
-    await backend.clearFaults();
-    await retry.click();
-    await expect(itemTiles(page).first()).toBeVisible();
-    await expect(retry).toBeHidden();
-  });
+      await backend.clearFaults();
+      await retry.click();
+      await expect(itemTiles(page).first()).toBeVisible();
+      await expect(retry).toBeHidden();
+    });
+  }
 
   test.describe('in Turkish', () => {
     test.use({ locale: LOCALES.tr });
@@ -68,7 +73,7 @@ test.describe('wardrobe screens', () => {
       await itemTiles(page).first().click();
       await expect(page.getByTestId('slot-top').locator('img')).toBeVisible();
       await openTopItem(page, 'tr');
-      await page.getByRole('button', { name: 'share' }).click();
+      await page.getByRole('button', { name: TEXTS.tr.share, exact: true }).click();
       await expect(page.getByText('Paylaşım bu cihazda kullanılamıyor')).toBeVisible();
       await page.screenshot({ path: shot('share-unavailable-tr') });
     });

@@ -13,11 +13,14 @@ import { color as zhColor } from '../../src/localisation/tables/zh/color';
 import { combine as zhCombine } from '../../src/localisation/tables/zh/combine';
 import { wardrobe as zhWardrobe } from '../../src/localisation/tables/zh/wardrobe';
 
-/** The texts the wardrobe and builder tests look for, per language, from the app's own tables. */
+/**
+ * The texts the wardrobe and builder tests look for, per language, from the app's own tables
+ * (the tab bar's Add and the action bar's share name stand in a block that reads build settings).
+ */
 export const TEXTS = {
-  en: { add: 'Add', category: enCategory, color: enColor, ...enCombine, ...enWardrobe },
-  tr: { add: 'Ekle', category: trCategory, color: trColor, ...trCombine, ...trWardrobe },
-  zh: { add: '添加', category: zhCategory, color: zhColor, ...zhCombine, ...zhWardrobe },
+  en: { add: 'Add', share: 'share', category: enCategory, color: enColor, ...enCombine, ...enWardrobe },
+  tr: { add: 'Ekle', share: 'paylaş', category: trCategory, color: trColor, ...trCombine, ...trWardrobe },
+  zh: { add: '添加', share: '分享', category: zhCategory, color: zhColor, ...zhCombine, ...zhWardrobe },
 };
 
 export type TextLanguage = keyof typeof TEXTS;

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { itemQueryKeys } from '@/api/item';
 import type { UserRecord } from '@/api/user';
+import { LANGUAGE_KEY } from '@/localisation/startLanguage';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import { setValueSecure } from '@/services/secureStore';
 import { settings } from '@/services/settings';
 import { shareFake } from '@/services/share/index.fake';
 import { testQueryClient } from '@/testing/queryClient';
@@ -123,6 +125,16 @@ it('says so where the system has no share sheet', async () => {
   await press('share');
   await waitFor(() => expect(toast()).toBe('Sharing is not available'));
   expect(shareFake.shared()).toEqual([]);
+});
+
+it('in Turkish, names its actions and says that sharing is not available in Turkish', async () => {
+  await setValueSecure(LANGUAGE_KEY, 'tr');
+  shareFake.setAvailable(false);
+  await renderBar({ editButton: true, onEdit: jest.fn(), setShowBrands: jest.fn() });
+  const named = ['beğen', 'beğenme', 'düzenle', 'paylaş', 'markalar', 'kaydet'].map((name) => screen.queryAllByRole('button', { name }).length);
+  expect(named).toEqual([1, 1, 1, 1, 1, 1]);
+  await press('paylaş');
+  await waitFor(() => expect(toast()).toBe('Paylaşım bu cihazda kullanılamıyor'));
 });
 
 it('shows only the buttons asked for, with the brand toggle when its setter is given', async () => {

@@ -77,6 +77,8 @@ export function SystemPostFooter({
   const { setShow } = useMembersOnlyModalContext();
   const { setMessage } = useToastNotificationContext();
   const { getTranslation } = useLanguageContext();
+  // What a screen reader says for each action, in the user's language.
+  const names = getTranslation('post');
   const { colors } = useThemeContext().theme;
 
   // Where the system has no share sheet (a browser without one), say so rather than do nothing.
@@ -121,20 +123,20 @@ export function SystemPostFooter({
     <View style={[styles.bar, style]}>
       <View style={styles.side}>
         {likeButton
-          ? button('like', membersOnly(() => setMarks(toggleLike)), <Mark on={!!marks.isLiked} OnIcon={LikeIcon} OffIcon={LikeOutlineIcon} />, 'like', !!marks.isLiked)
+          ? button('like', membersOnly(() => setMarks(toggleLike)), <Mark on={!!marks.isLiked} OnIcon={LikeIcon} OffIcon={LikeOutlineIcon} />, names('like'), !!marks.isLiked)
           : null}
         {dislikeButton
           ? button(
               'dislike',
               membersOnly(() => setMarks(toggleDislike)),
               <Mark on={!!marks.isDisliked} OnIcon={DislikeIcon} OffIcon={DislikeOutlineIcon} />,
-              'dislike',
+              names('dislike'),
               !!marks.isDisliked,
             )
           : null}
-        {editButton ? button('edit', onEdit, <EditTextIcon size={ACTION_ICON_SIZE} color={colors.ShadowVariant} />, 'edit') : null}
+        {editButton ? button('edit', onEdit, <EditTextIcon size={ACTION_ICON_SIZE} color={colors.ShadowVariant} />, names('edit')) : null}
         {shareButton
-          ? button('share', () => onPressShare(), <ShareOutlineIcon size={ACTION_ICON_SIZE} color={colors.ShadowVariant} />, 'share')
+          ? button('share', () => onPressShare(), <ShareOutlineIcon size={ACTION_ICON_SIZE} color={colors.ShadowVariant} />, names('share'))
           : null}
       </View>
       <View style={styles.side}>
@@ -144,7 +146,7 @@ export function SystemPostFooter({
             onPress={() => setShowBrands(!showBrands)}
             disabled={disabled}
             cooldownInSeconds={0}
-            aria-label="brands"
+            aria-label={names('brands')}
           >
             <Ionicons
               aria-hidden
@@ -154,7 +156,7 @@ export function SystemPostFooter({
             />
           </Pressable>
         ) : null}
-        {saveButton ? button('save', membersOnly(onPressSave), <Mark on={!!marks.saved} OnIcon={SaveIcon} OffIcon={SaveOutlineIcon} />, 'save', !!marks.saved) : null}
+        {saveButton ? button('save', membersOnly(onPressSave), <Mark on={!!marks.saved} OnIcon={SaveIcon} OffIcon={SaveOutlineIcon} />, names('save'), !!marks.saved) : null}
       </View>
     </View>
   );

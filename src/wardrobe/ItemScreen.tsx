@@ -35,6 +35,7 @@ const reportOnly = () => () => {};
 function OwnerBar({ owner }: { owner: NonNullable<ItemRecord['user']> }) {
   const navigation = useScreenNavigation();
   const { colors, textStyle } = useThemeContext().theme;
+  const { getTranslation } = useLanguageContext();
   // Not every stack holds a profile screen (the add-content one does not).
   const openProfile = navigation.getState()?.routeNames?.includes(ScreenList.ProfileScreen)
     ? () => navigation.navigate(ScreenList.ProfileScreen, { title: owner.name })
@@ -45,7 +46,7 @@ function OwnerBar({ owner }: { owner: NonNullable<ItemRecord['user']> }) {
       <TouchTarget style={styles.ownerName} onPress={openProfile} disabled={!openProfile}>
         <Text style={[textStyle.button, { color: colors.onBackground }]}>{owner.name}</Text>
       </TouchTarget>
-      <Pressable style={styles.other} data={{ name: 'Other' }} onPress={() => {}} aria-label="Other">
+      <Pressable style={styles.other} data={{ name: 'Other' }} onPress={() => {}} aria-label={getTranslation(SCREEN_ID)('other')}>
         <OtherActionsIcon size={ICON_SIZE} color={colors.onBackground} />
       </Pressable>
     </View>

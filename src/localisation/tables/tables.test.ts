@@ -13,7 +13,7 @@ OptionsScreenLanguageModal: language
 SelectItemScreen: search clear shop wardrobe saved choose
 CategorySelectModalScreen: search
 ColorSelectModalScreen: search
-ItemScreen: goUrl combine
+ItemScreen: goUrl combine other
 SeasonScreen: header
 StyleScreen: header
 AddItemScreen: header next delete add camera
@@ -48,7 +48,7 @@ fashionStyle: casual sport biz night glow
 date: ago now min h d w m y
 footer: explore social add search profile combine post
 user: follow unfollow requested following followers confirmunfollow
-post: addWardrobe removeWardrobe sharingNotAvailable
+post: addWardrobe removeWardrobe sharingNotAvailable like dislike edit share save brands
 error: error appnotinstalled connectionerrortitle connectionerrormessage retry
 loading: loadMore
 comingsoon: comingsoon

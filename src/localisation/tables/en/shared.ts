@@ -21,7 +21,7 @@ export const shared = {
     followers: 'Followers',
     confirmunfollow: 'This account is private, are you sure want to unfollow?',
   },
-  post: { addWardrobe: 'Added to Wardrobe', removeWardrobe: 'Removed from Wardrobe', sharingNotAvailable: 'Sharing is not available' },
+  post: { addWardrobe: 'Added to Wardrobe', removeWardrobe: 'Removed from Wardrobe', sharingNotAvailable: 'Sharing is not available', like: 'like', dislike: 'dislike', edit: 'edit', share: 'share', save: 'save', brands: 'brands' },
   error: {
     error: 'Error',
     appnotinstalled: 'This app is not installed on your mobile',

@@ -12,7 +12,7 @@ export const wardrobe = {
   },
   CategorySelectModalScreen: search,
   ColorSelectModalScreen: search,
-  ItemScreen: { goUrl: 'VISIT WEBSITE', combine: 'COMBINE' },
+  ItemScreen: { goUrl: 'VISIT WEBSITE', combine: 'COMBINE', other: 'Other' },
   SeasonScreen: { header: 'Season select' },
   StyleScreen: { header: 'Style select' },
   AddItemScreen: { header: 'Add Item', ...pictureStep },

@@ -23,7 +23,7 @@ export const shared = {
     followers: 'Takipçi',
     confirmunfollow: 'Bu hesap arkadaşlara özel, takibi bırakmak istediğine emin misin?',
   },
-  post: { addWardrobe: 'Gardroba eklendi', removeWardrobe: 'Gardroptan çıkarıldı', sharingNotAvailable: 'Paylaşım bu cihazda kullanılamıyor' },
+  post: { addWardrobe: 'Gardroba eklendi', removeWardrobe: 'Gardroptan çıkarıldı', sharingNotAvailable: 'Paylaşım bu cihazda kullanılamıyor', like: 'beğen', dislike: 'beğenme', edit: 'düzenle', share: 'paylaş', save: 'kaydet', brands: 'markalar' },
   error: {
     error: 'Hata',
     appnotinstalled: 'Bu uygulama telefonunuzda yüklü değil',

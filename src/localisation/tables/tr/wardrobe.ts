@@ -15,7 +15,7 @@ export const wardrobe = {
   },
   CategorySelectModalScreen: search,
   ColorSelectModalScreen: search,
-  ItemScreen: { goUrl: 'WEB SİTESİNE GİT', combine: 'KOMBİNLE' },
+  ItemScreen: { goUrl: 'WEB SİTESİNE GİT', combine: 'KOMBİNLE', other: 'Diğer' },
   SeasonScreen: { header: 'Sezon seç' },
   StyleScreen: { header: 'Stil seç' },
   AddItemScreen: { header: 'Ürün ekle', ...pictureStep },

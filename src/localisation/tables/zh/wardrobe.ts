@@ -8,7 +8,7 @@ export const wardrobe = {
   SelectItemScreen: { ...search, clear: '清除', shop: '商店', wardrobe: '衣柜', saved: '已保存', choose: '选择' },
   CategorySelectModalScreen: search,
   ColorSelectModalScreen: search,
-  ItemScreen: { goUrl: '访问网站', combine: '搭配' },
+  ItemScreen: { goUrl: '访问网站', combine: '搭配', other: '更多' },
   SeasonScreen: { header: '选择季节' },
   StyleScreen: { header: '选择风格' },
   AddItemScreen: { header: '添加单品', ...pictureStep },
