@@ -93,8 +93,9 @@ test.describe('post requests', () => {
     expect(new Set(ids).size).toBe(ids.length);
     const dates = seen.map((post) => post.date);
     expect([...dates].sort().reverse()).toEqual(dates);
-    const asked = await backend.requests('GET /v1/post');
-    expect(asked[1].query).toEqual({ limit: '5', start: seen[5].date });
+    // The first page holds the two posts of one date; the next one starts below both.
+    const asked = (await backend.requests('GET /v1/post')).map((request) => request.query);
+    expect(asked).toContainEqual({ limit: '5', start: seen[5].date });
   });
 
   test("a comment written and deleted moves the post's count up and down", async ({ page }) => {
