@@ -166,7 +166,7 @@ describe('loads that must not go wrong', () => {
     expect(context.loginInfo).toEqual(DEFAULT_LOGIN_INFO);
   });
 
-  it('an analytics failure after the record arrived leaves the record standing and analytics off', async () => {
+  it('an analytics failure after the record arrived leaves the record standing and loses only that event', async () => {
     consentFake.setCanRequestAds(true);
     analyticsFake.failWith(new Error('analytics down'), 'userId');
     await start(MEMBER);
@@ -175,9 +175,14 @@ describe('loads that must not go wrong', () => {
     expect(alertsFake.open()).toEqual([]);
     expect(mounts).toBe(2);
 
+    expect(analyticsFake.userIds()).toEqual([]);
+    expect(analyticsFake.events()).toEqual([{ type: 'event', name: 'login', params: { method: 'auto' } }]);
+
+    analyticsFake.failWith(new Error('analytics down'), 'event');
+    await act(() => context.logEvent!({ name: 'Like' }));
     analyticsFake.failWith(null);
     await act(() => context.logEvent!({ name: 'Save' }));
-    expect(analyticsFake.events()).toEqual([]);
+    expect(analyticsFake.events().map((event) => event.params)).toEqual([{ method: 'auto' }, { name: 'Save' }]);
   });
 
   it('a record that arrives after the account switched gives way to the new account\'s record', async () => {

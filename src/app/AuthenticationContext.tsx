@@ -101,14 +101,15 @@ function accountOperations(held: Held, { setUserInfo, setLoginInfo, rebuild, red
     redraw();
   };
 
-  // A failing analytics service is left off; it never stops what the user is doing.
+  // A failed analytics call loses only its own event: it never stops what the user is doing,
+  // and the next event is sent as usual.
   const track = async (send: (handle: AnalyticsHandle) => Promise<void>) => {
     const handle = held.analytics.current;
     if (!handle) return;
     try {
       await send(handle);
-    } catch {
-      held.analytics.current = null;
+    } catch (error) {
+      console.log('ERR: analytics', error);
     }
   };
 

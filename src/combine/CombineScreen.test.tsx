@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { UserRecord } from '@/api/user';
 import { LocationContextProvider } from '@/app/LocationContext';
 import { LanguageContextProvider } from '@/localisation/LanguageContext';
+import { answerTo } from '@/navigation/answer';
 import { navigationRef } from '@/navigation/navigationHandle';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
 import { secureStoreFake, setValueSecure } from '@/services/secureStore/index.fake';
@@ -52,9 +53,10 @@ const press = async (name: RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 };
-/** A picker or the suggestions answering the builder. */
-const answer = async (params: object) => {
-  await act(async () => navigationRef.dispatch(StackActions.popTo('CombineScreen', params)));
+/** A picker or the suggestions answering the builder, the way they all answer. */
+const answer = async (params: Record<string, unknown>) => {
+  const asker = { popTo: (name: string, answered?: object) => navigationRef.dispatch(StackActions.popTo(name, answered)) };
+  await act(async () => answerTo(asker, 'CombineScreen', params));
   await settle();
 };
 
@@ -105,19 +107,46 @@ afterEach(() => {
 });
 
 describe('readiness', () => {
-  it('shows only the loading animation without the catalogues and asks for them again every 15 s', async () => {
+  const colorRequests = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/v1/color')).length;
+  // The screen mounts within the first 50 ms; a retry tick falls within half a second of each mark.
+  const advanceTo = (at: number) => act(() => jest.advanceTimersByTimeAsync(at - Date.now()));
+  /** Requests made within half a second of `at` ms. */
+  const requestsAround = async (at: number) => {
+    await advanceTo(at - 500);
+    const before = colorRequests();
+    await advanceTo(at + 500);
+    return colorRequests() - before;
+  };
+
+  it('shows only the loading animation and asks again every 15 s while the catalogues fail, until they answer', async () => {
     catalogues = 'fail';
     await start();
     expect(screen.getByTestId('LoadingLottie')).toBeTruthy();
     expect(screen.queryByText('Create outfit')).toBeNull();
-    const colorRequests = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/v1/color')).length;
-    await act(() => jest.advanceTimersByTimeAsync(14000));
+    // The context's own five tries, 3 s apart, end before the builder's first new attempt.
+    await advanceTo(14000);
     expect(colorRequests()).toBe(5);
+    expect([await requestsAround(15000), await requestsAround(30000), await requestsAround(45000)]).toEqual([1, 1, 1]);
+
+    // Each attempt runs its own five tries; once those are over, the next attempt finds the catalogues back.
+    await advanceTo(58000);
     catalogues = 'load';
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await requestsAround(60000)).toBe(1);
     await settle();
-    expect(colorRequests()).toBe(6);
     expect(screen.getByText('Create outfit')).toBeTruthy();
+    const asked = fetchMock.mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    expect(fetchMock.mock.calls.length).toBe(asked);
+  });
+
+  it('stops asking once the builder is gone', async () => {
+    catalogues = 'fail';
+    await start();
+    await act(() => jest.advanceTimersByTimeAsync(14000));
+    await act(async () => navigationRef.dispatch(StackActions.replace('AddPostScreen')));
+    const asked = fetchMock.mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    expect(fetchMock.mock.calls.length).toBe(asked);
   });
 });
 
@@ -182,6 +211,17 @@ describe('the outfit', () => {
     fireEvent.press(screen.getByRole('button', { name: /^top$/ }));
     await settle();
     expect(probe().params.filters).toEqual({ country: 'TR', season: 'winter', style: 'night' });
+  });
+
+  it('after Clear, an answer equal to the last one fills the slot again', async () => {
+    await start();
+    const picked = { filters: { country: 'TR', season: SEASON, style: 'casual', top: item('1', 'top.shirt') } };
+    await answer(picked);
+    expect(screen.getByRole('button', { name: /Unlocked/ })).toBeTruthy();
+    await press(/Clear/);
+    expect(screen.queryByRole('button', { name: /Unlocked/ })).toBeNull();
+    await answer(picked);
+    expect(screen.getByRole('button', { name: /Unlocked/ })).toBeTruthy();
   });
 
   it('locks with pictures: empty slots vanish, item slots open their item, criteria slots nothing; Clear starts anew', async () => {

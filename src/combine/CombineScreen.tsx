@@ -1,11 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
 import { useLocationContext } from '@/app/LocationContext';
 import { useMediationContext } from '@/app/MediationContext';
 import { useLanguageContext } from '@/localisation/LanguageContext';
+import { answerNumberOf } from '@/navigation/answer';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
@@ -36,17 +37,20 @@ import { getRequestFilter, type OutfitFilters, type SlotKey } from './outfit';
 
 const SCREEN = ScreenList.CombineScreen;
 
-/** Arms a timer that asks for the catalogues again whenever the screen is drawn without them. */
-function useReadinessTimer(ready: boolean, preloadData: () => Promise<void>) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (ready || timer.current) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      preloadData().catch((error: unknown) => console.log('ERR: preloadData', error));
-    }, READINESS_RETRY_MS);
+/** While the screen is shown without the catalogues, asks for them again every 15000 ms. */
+function useReadinessRetry(ready: boolean, preloadData: () => Promise<void>) {
+  const shown = useIsFocused();
+  const latest = useRef(preloadData);
+  useLayoutEffect(() => {
+    latest.current = preloadData;
   });
-  useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
+  useEffect(() => {
+    if (ready || !shown) return;
+    const timer = setInterval(() => {
+      latest.current().catch((error: unknown) => console.log('ERR: preloadData', error));
+    }, READINESS_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [ready, shown]);
 }
 
 /** The outfit builder: slot by slot, then Combine for suggestions or Add to place it for a post. */
@@ -65,10 +69,12 @@ export function CombineScreen() {
   const [locked, setLocked] = useState(false);
   const lastAdRequest = useRef<number | null>(null);
   const opened = useRef(false);
-  useReadinessTimer(ready, preloadData);
+  useReadinessRetry(ready, preloadData);
 
-  // An answer replaces the route parameters: the outfit is built anew from it.
+  // An answer replaces the route parameters: the outfit is built anew from it, even when it
+  // equals the last one (the answer's number tells them apart).
   const answerText = JSON.stringify(answer.filters);
+  const answerNumber = answerNumberOf(answer);
   useEffect(() => {
     const current = opened.current ? outfit : base;
     opened.current = true;
@@ -78,7 +84,7 @@ export function CombineScreen() {
     const { season, style } = next;
     setFilters((current) => ({ ...current, ...(season ? { season } : {}), ...(style ? { style } : {}) }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new answer rebuilds the outfit
-  }, [answer.season, answer.fashionStyle, answerText]);
+  }, [answer.season, answer.fashionStyle, answerText, answerNumber]);
 
   if (!ready) {
     return (

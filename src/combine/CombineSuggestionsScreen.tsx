@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useLanguageContext } from '@/localisation/LanguageContext';
+import { answerTo } from '@/navigation/answer';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList, type ScreenId } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
@@ -24,7 +25,7 @@ export function CombineSuggestionsScreen() {
 
   const answer = useCallback(
     (outfit: OutfitFilters) => {
-      if (returnScreen) navigation.popTo(returnScreen as string, { filters: outfit });
+      if (returnScreen) answerTo(navigation, returnScreen, { filters: outfit });
     },
     [navigation, returnScreen],
   );

@@ -62,9 +62,17 @@ it('pressing the active tab sends its event and goes nowhere', async () => {
 
 it.each([
   ['Social', ['SocialTab']],
-  ['Add', ['AddContentTab', { screen: 'CombineScreen' }]],
+  ['Add', ['AddContentTab', { screen: 'CombineScreen', pop: true, merge: true }]],
+  ['Profile', ['ProfileTab']],
 ])('%s opens its tab', async (label, call) => {
-  await renderFooter('SearchTab', null);
+  await renderFooter('SearchTab', ada);
   await press(label);
   expect(navigate.mock.calls).toEqual([call]);
+});
+
+it('has one button per entry, each named by its label alone', async () => {
+  await renderFooter('SearchTab', ada);
+  const labels = ['Explore', 'Social', 'Add', 'Search', 'Profile'];
+  expect(screen.getAllByRole('button')).toHaveLength(labels.length);
+  for (const name of labels) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
 });

@@ -45,11 +45,18 @@ export function Footer({ activeTab, style }: FooterProps) {
           const { color, opacity } = footerButtonLook(activeTab, tab, colors);
           const Icon = tab === TabList.ProfileTab ? null : TAB_ICONS[tab];
           return (
-            <Pressable key={tab} style={[styles.button, { opacity }]} onPress={onPressTab(tab)} data={{ id: tab, name: 'Footer Tab' }}>
+            // The entry is the one button and its label its name: the avatar inside is only a picture.
+            <Pressable
+              key={tab}
+              style={[styles.button, { opacity }]}
+              onPress={onPressTab(tab)}
+              data={{ id: tab, name: 'Footer Tab' }}
+              aria-label={texts(label)}
+            >
               {Icon ? (
                 <Icon size={ICON_SIZE} color={color} />
               ) : (
-                <Avatar size={ICON_SIZE} images={record?.files} userName={record?.name} color={color} style={{ opacity }} onPress={onPressTab(tab)} />
+                <Avatar size={ICON_SIZE} images={record?.files} userName={record?.name} color={color} style={{ opacity }} />
               )}
               <Text style={[textStyle.post, { color }]}>{texts(label)}</Text>
             </Pressable>

@@ -22,7 +22,7 @@ it.each<[FooterTab, (typeof FOOTER_BUTTONS)[number]['tab'], ReturnType<typeof fo
   ['ExploreTab', 'ExploreTab', null],
   ['ExploreTab', 'SocialTab', ['SocialTab']],
   ['ProfileTab', 'ProfileTab', null],
-  ['SearchTab', 'AddContentTab', ['AddContentTab', { screen: 'CombineScreen' }]],
+  ['SearchTab', 'AddContentTab', ['AddContentTab', { screen: 'CombineScreen', pop: true, merge: true }]],
 ])('on %s the %s button goes to %j', (activeTab, tab, destination) => {
   expect(footerDestination(activeTab, tab)).toEqual(destination);
 });

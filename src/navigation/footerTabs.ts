@@ -27,8 +27,13 @@ export function footerButtonLook(activeTab: FooterTab, tab: TabId, colors: Pick<
   return { color: active ? colors.onFooter : colors.onBackground, opacity };
 }
 
-/** Where a press goes: Add always opens the outfit builder; the active tab's own button goes nowhere. */
-export function footerDestination(activeTab: FooterTab, tab: TabId): [tab: TabId, params?: { screen: string }] | null {
-  if (tab === TabList.AddContentTab) return [tab, { screen: 'CombineScreen' }];
+type Destination = [tab: TabId, params?: { screen: string; pop: boolean; merge: boolean }];
+
+/**
+ * Where a press goes: Add always opens the outfit builder, the one its tab already holds (back
+ * to it, with its outfit and route) when there is one; the active tab's own button goes nowhere.
+ */
+export function footerDestination(activeTab: FooterTab, tab: TabId): Destination | null {
+  if (tab === TabList.AddContentTab) return [tab, { screen: 'CombineScreen', pop: true, merge: true }];
   return tab === activeTab ? null : [tab];
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguageContext } from '@/localisation/LanguageContext';
+import { answerTo } from '@/navigation/answer';
 import { useScreenNavigation } from '@/navigation/hooks';
 import type { ScreenId } from '@/navigation/ids';
 import { hasOwn } from '@/shared/values';
@@ -105,7 +106,7 @@ export function PickerScreen({ kind }: { kind: PickerKind }) {
   const params = (useRoute().params ?? {}) as Partial<Record<PickerKind['answerKey'], string>> & { returnScreen?: ScreenId };
   const current = params[kind.answerKey];
   const returnSelectedBack = (value: string) => {
-    if (params.returnScreen) navigation.popTo(params.returnScreen as string, { [kind.answerKey]: value });
+    if (params.returnScreen) answerTo(navigation, params.returnScreen, { [kind.answerKey]: value });
   };
   return (
     <Screen id={kind.id}>

@@ -33,7 +33,7 @@ it.each([
   expect(framed()).toEqual(selected);
   fireEvent.press(screen.getByRole('button', { name: tapped }));
   await settle();
-  expect(askerParams(screen)).toEqual(answer);
+  expect(askerParams(screen)).toEqual({ ...answer, answerNumber: expect.any(Number) });
 });
 
 it('the back button leaves the asking screen as it was', async () => {

@@ -60,6 +60,7 @@ it('a dress picked from the top picker answers an outfit with a dress slot and n
   await press('Acme, mini dress');
   expect(askerParams(screen)).toEqual({
     filters: { ...outfit, dress: { category: 'dress.mini', color: 'red', files: ['https://cdn.test/7.jpg'], id: '7' } },
+    answerNumber: expect.any(Number),
   });
 });
 
@@ -70,7 +71,7 @@ it('a kind and a colour, then Choose, answer them as criteria', async () => {
   await waitFor(() => expect(itemRequests().at(-1)).toContain('category=top.shirt&color=red'));
   fireEvent.press(screen.getByText('Choose'));
   await settle();
-  expect(askerParams(screen)).toEqual({ filters: { ...outfit, top: { category: 'top.shirt', color: 'red' } } });
+  expect(askerParams(screen)).toEqual({ filters: { ...outfit, top: { category: 'top.shirt', color: 'red' } }, answerNumber: expect.any(Number) });
 });
 
 it('Choose without a colour answers nothing', async () => {
@@ -90,5 +91,5 @@ it('Clear answers the outfit without the slot, every other key kept', async () =
   await openPicker({ ...outfit, top: { category: 'top.shirt', color: 'red' } });
   fireEvent.press(await screen.findByText('Clear'));
   await settle();
-  expect(askerParams(screen)).toEqual({ filters: outfit });
+  expect(askerParams(screen)).toEqual({ filters: outfit, answerNumber: expect.any(Number) });
 });

@@ -9,6 +9,7 @@ import type { OutfitFilters, SlotKey } from '@/shared/outfitMap';
 import { readCategoryColorOptionsFromDB } from '@/api/catalogue';
 import type { ItemRecord } from '@/api/item';
 import { useLanguageContext } from '@/localisation/LanguageContext';
+import { answerTo } from '@/navigation/answer';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList, type ScreenId } from '@/navigation/ids';
 import { APP_BAR_HEIGHT, ICON_SIZE, ScreenMetrics } from '@/theme/layout';
@@ -66,7 +67,7 @@ export function SelectItemScreen() {
   const slot = outfit[slotKey];
   const selectedCategory = selectedCategoryOf(outfit, slotKey);
 
-  const returnFiltersBack = (next: OutfitFilters) => navigation.popTo(returnScreen as string, { filters: next });
+  const returnFiltersBack = (next: OutfitFilters) => answerTo(navigation, returnScreen, { filters: next });
   const endSearch = (text?: string) => {
     setSearch((current) => ({ focused: false, text: text ?? current.text }));
     searchBar.current?.blur();
