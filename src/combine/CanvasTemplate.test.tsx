@@ -73,7 +73,7 @@ describe('slots', () => {
 
 describe('drawing again', () => {
   const renderCard = (formula: OutfitFilters & { id: string }) => (
-    <CombineSuggestion formula={formula} height={700} width={390} onPress={jest.fn()} />
+    <CombineSuggestion formula={formula} height={700} width={390} onPress={jest.fn()} shownChips={new Set()} />
   );
   const other = { id: 'two', top: { id: 'x', files: ['x.jpg'], brand: { name: 'Other' } } };
 

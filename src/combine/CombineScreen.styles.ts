@@ -9,6 +9,7 @@ const control = {
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
+  paddingHorizontal: MARGIN / 2,
 } as const;
 
 export const styles = StyleFactory.create({
@@ -20,5 +21,5 @@ export const styles = StyleFactory.create({
   pair: { ...control, flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: MARGIN / 2, gap: MARGIN / 2 },
   action: { height: APP_BAR_HEIGHT, borderRadius: BORDER_RADIUS, padding: MARGIN, borderWidth: BORDER_WIDTH / 4, ...DROP_SHADOW },
-  actionContent: { alignItems: 'center', justifyContent: 'center' },
+  actionContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

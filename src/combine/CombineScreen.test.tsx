@@ -186,7 +186,7 @@ describe('the outfit', () => {
     await start();
     const outfit: OutfitFilters = { top: item('1', 'top.shirt') };
     await answer({ filters: outfit });
-    fireEvent.press(screen.getByRole('button', { name: 'top.shirt' }));
+    fireEvent.press(screen.getByRole('button', { name: 'shirt' }));
     await settle();
     expect(probe()).toEqual({
       screen: 'SelectItemScreen',
@@ -230,11 +230,11 @@ describe('the outfit', () => {
     expect(screen.queryByText('OUTFIT')).toBeNull();
     expect(screen.queryByRole('button', { name: /Season/ })).toBeNull();
     await press(/Unlocked/);
-    expect(opacityOf('head')).toBe(0);
+    expect(opacityOf('hat')).toBe(0);
 
-    await press(/^bottom\.jean$/);
+    await press(/^jean$/);
     expect(screen.queryByTestId('probe')).toBeNull();
-    await press(/^top\.shirt$/);
+    await press(/^shirt$/);
     expect(probe()).toEqual({ screen: 'ItemScreen', params: { data: item('1', 'top.shirt'), id: '1' } });
     await act(async () => navigationRef.goBack());
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -242,6 +242,6 @@ describe('the outfit', () => {
     await press(/Clear/);
     expect(screen.getByRole('button', { name: /Season/ })).toBeTruthy();
     expect(screen.getByText('OUTFIT')).toBeTruthy();
-    expect(opacityOf('head')).toBe(1);
+    expect(opacityOf('hat')).toBe(1);
   });
 });

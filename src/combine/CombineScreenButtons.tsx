@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguageContext } from '@/localisation/LanguageContext';
 import { BORDER_WIDTH, DISABLED_OPACITY, ICON_SIZE, MARGIN } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { AddOutlineIcon } from '@/ui/icons';
@@ -30,6 +31,8 @@ type CanvasCategoryButtonProps = {
 /** One slot of the builder: its picture, else its category icon with an add mark. */
 export function CanvasCategoryButton({ slotKey, category, color, onPress, style, url }: CanvasCategoryButtonProps) {
   const { colors } = useThemeContext().theme;
+  // Named as the user reads the category, never by its key.
+  const name = String(useLanguageContext().getTranslation('category')(category));
   const { height, width, opacity, ...border } = style;
   const borderBox: StyleProp<ViewStyle> = [
     styles.border,
@@ -40,7 +43,7 @@ export function CanvasCategoryButton({ slotKey, category, color, onPress, style,
     <Pressable
       data={{ name: 'Category Button', id: category }}
       onPress={onPress}
-      accessibilityLabel={category}
+      accessibilityLabel={name}
       testID={`slot-${slotKey}`}
       style={[styles.slot, { height, width, opacity }]}
     >

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { BounceIn } from 'react-native-reanimated';
 
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { DEFAULT_STROKE_WIDTH, ICON_SIZE, INACTIVE_OPACITY } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LockedIcon, QuelMoraEmptySVGIcon, TrashOutlineIcon, UnlockedOutlineIcon } from '@/ui/icons';
+import { FitText } from '@/ui/FitText';
 import { Pressable, type PressData } from '@/ui/Pressable';
 
 import { styles } from './CombineScreen.styles';
@@ -49,7 +50,7 @@ export function CombineScreenTopRow({ season, style, showsPictures, locked, onCl
     <View style={styles.controls}>
       <Control data={{ name: 'Delete' }} onPress={onClear}>
         <TrashOutlineIcon size={ICON_SIZE} color={colors.onSurface} />
-        <Text style={label}>{t('clear')}</Text>
+        <FitText style={label}>{String(t('clear'))}</FitText>
       </Control>
       <View style={styles.half}>
         {showsPictures ? (
@@ -61,17 +62,17 @@ export function CombineScreenTopRow({ season, style, showsPictures, locked, onCl
             ) : (
               <UnlockedOutlineIcon size={ICON_SIZE} color={colors.onSurface} />
             )}
-            <Text style={[label, { opacity: INACTIVE_OPACITY }]}>{t(locked ? 'locked' : 'unlocked')}</Text>
+            <FitText style={[label, { opacity: INACTIVE_OPACITY }]}>{String(t(locked ? 'locked' : 'unlocked'))}</FitText>
           </Control>
         ) : (
           <>
             <Control data={{ name: 'Season' }} onPress={onSeason} wide>
-              <Text style={label}>{t('changeseason')}</Text>
-              <Text style={value}>{season ? getTranslation('season')(season) : ''}</Text>
+              <FitText style={label}>{String(t('changeseason'))}</FitText>
+              <FitText style={value}>{season ? String(getTranslation('season')(season)) : ''}</FitText>
             </Control>
             <Control data={{ name: 'Style' }} onPress={onStyle} wide>
-              <Text style={label}>{t('changestyle')}</Text>
-              <Text style={value}>{style ? getTranslation('fashionStyle')(style) : ''}</Text>
+              <FitText style={label}>{String(t('changestyle'))}</FitText>
+              <FitText style={value}>{style ? String(getTranslation('fashionStyle')(style)) : ''}</FitText>
             </Control>
           </>
         )}
@@ -99,13 +100,15 @@ export function CombineScreenActionRow({ weights, combineData, onCombine, onAdd 
         <Pressable data={combineData} onPress={onCombine} style={[styles.action, combineLook.box, { flex: weights.combine }]}>
           <View style={styles.actionContent}>
             <QuelMoraEmptySVGIcon size={ICON_SIZE} fill={combineLook.label} stroke={combineLook.label} strokeWidth={DEFAULT_STROKE_WIDTH} />
-            <Text style={[textStyle.button, { color: combineLook.label }]}>{t('combine')}</Text>
+            <FitText style={[textStyle.button, { color: combineLook.label }]}>{String(t('combine'))}</FitText>
           </View>
         </Pressable>
       ) : null}
       {weights.add > 0 ? (
         <Pressable data={{ name: 'Next' }} onPress={onAdd} style={[styles.action, addLook.box, { flex: weights.add }]}>
-          <Text style={[textStyle.button, { color: addLook.label }]}>{t('next')}</Text>
+          <View style={styles.actionContent}>
+            <FitText style={[textStyle.button, { color: addLook.label }]}>{String(t('next'))}</FitText>
+          </View>
         </Pressable>
       ) : null}
     </View>

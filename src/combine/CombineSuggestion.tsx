@@ -1,15 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import Animated, { Easing, FadeIn } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { isRecord } from '@/shared/values';
 import { useThemeContext } from '@/theme/ThemeContext';
+import { fadeIn } from '@/ui/fadeIn';
 
 import { CanvasTemplate } from './CanvasTemplate';
 import { canvasSize, styles } from './CombineSuggestion.styles';
 import { getRefinedFilter, type OutfitFilters } from './outfit';
-
-const chipFadeIn = FadeIn.duration(1000).easing(Easing.inOut(Easing.quad));
 
 /** The brand names of the outfit's values in key order, each once. */
 export function brandNames(outfit: OutfitFilters): string[] {
@@ -21,18 +20,35 @@ export function brandNames(outfit: OutfitFilters): string[] {
   return names;
 }
 
+const CHIP_EASING = Easing.inOut(Easing.quad);
+
+type ChipBoxProps = { style: StyleProp<ViewStyle>; children: ReactNode };
+
+function FadingChipBox({ style, children }: ChipBoxProps) {
+  const opacity = useFadeIn(FADE_DURATION_MS, CHIP_EASING);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
+
 export type CombineSuggestionProps = {
   formula: OutfitFilters & { id: string };
   height: number;
   width: number;
   /** Receives the outfit refined for the builder. */
   onPress: (outfit: OutfitFilters) => unknown;
+  /** Ids of the outfits whose chips have faded in once: a row drawn again shows them at once. */
+  shownChips: Set<string>;
 };
 
-function CombineSuggestionView({ formula, height, width, onPress }: CombineSuggestionProps) {
+function CombineSuggestionView({ formula, height, width, onPress, shownChips }: CombineSuggestionProps) {
   const { colors, textStyle } = useThemeContext().theme;
   // A recycled row shows another outfit: everything drawn from it follows the outfit's id.
   const brands = useMemo(() => brandNames(formula), [formula]);
+  const id = String(formula.id);
+  const fadeChips = useMemo(() => !shownChips.has(id), [shownChips, id]);
+  useEffect(() => {
+    shownChips.add(id);
+  }, [shownChips, id]);
+  const ChipBox = fadeChips ? FadingChipBox : View;
   const canvas = useMemo(() => canvasSize({ height, width }), [height, width]);
   const onPressSuggestion = async () => onPress(await getRefinedFilter(formula));
 
@@ -40,16 +56,12 @@ function CombineSuggestionView({ formula, height, width, onPress }: CombineSugge
     <View style={[styles.column, { height, width, backgroundColor: colors.Background ?? undefined }]}>
       <View style={[styles.card, { backgroundColor: colors.Background ?? undefined, borderColor: colors.Shadow }]}>
         <CanvasTemplate filters={formula} style={canvas} disableButtons showBrands={false} onPress={onPressSuggestion} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipLine}>
           <View style={styles.end} />
           {brands.map((name) => (
-            <Animated.View
-              key={name}
-              entering={chipFadeIn}
-              style={[styles.chip, { backgroundColor: colors.Surface ?? undefined, borderColor: colors.ShadowVariant }]}
-            >
+            <ChipBox key={name} style={[styles.chip, { backgroundColor: colors.Surface ?? undefined, borderColor: colors.ShadowVariant }]}>
               <Text style={[textStyle.post, { color: colors.onSurface }]}>{name}</Text>
-            </Animated.View>
+            </ChipBox>
           ))}
           <View style={styles.end} />
         </ScrollView>

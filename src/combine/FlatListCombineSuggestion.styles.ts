@@ -21,6 +21,5 @@ export const styles = StyleFactory.create({
   footer: { height: CONTENT_SIZE.height / 2, alignItems: 'center', justifyContent: 'center' },
   reload: { borderRadius: BORDER_RADIUS, borderWidth: BORDER_WIDTH / 4, padding: MARGIN, gap: MARGIN / 2 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 2 * MARGIN, gap: MARGIN },
-  stateText: { textAlign: 'center' },
   list: { flex: 1 },
 });

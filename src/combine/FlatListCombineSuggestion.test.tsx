@@ -62,6 +62,31 @@ it('a first page without reply says so on the list; its Retry brings the card', 
   expect(await screen.findByText('Stride')).toBeTruthy();
 });
 
+describe('a load that fails with a JSON error reply', () => {
+  const serverError: Answer = () => jsonReply({ error: 'internal' }, 500);
+
+  it('as the first page: the error with Retry, never only "Load more results"; Retry brings the card', async () => {
+    answers = [serverError, page];
+    renderList();
+    expect(await screen.findByText('Please check your network connection')).toBeTruthy();
+    expect(screen.queryByText('Load more results')).toBeNull();
+    expect(alertsFake.open()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /Retry/ }));
+    expect(await screen.findByText('Stride')).toBeTruthy();
+  });
+
+  it('as a next page: the cards stay, the footer offers Retry', async () => {
+    // The first card leaves the end of the list in view: the next page is asked for at once.
+    answers = [page, serverError, page];
+    renderList();
+    expect(await screen.findByRole('button', { name: /Retry/ })).toBeTruthy();
+    expect(screen.queryByText('Load more results')).toBeNull();
+    expect(screen.getAllByText('Stride')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: /Retry/ }));
+    await waitFor(() => expect(screen.getAllByText('Stride')).toHaveLength(2));
+  });
+});
+
 it('a first page that brings nothing offers to load again', async () => {
   answers = [() => jsonReply({ results: [] }), page];
   await renderList();

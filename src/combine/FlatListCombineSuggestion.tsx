@@ -1,14 +1,16 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { type GeneratedOutfit } from '@/api/combine';
 import { useLanguageContext } from '@/localisation/LanguageContext';
+import { ScreenList } from '@/navigation/ids';
 import { useLatest } from '@/shared/useLatest';
 import { APP_BAR_HEIGHT, ICON_SIZE, SCROLL_EVENT_THROTTLE } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
 import { ReloadOutlineIcon } from '@/ui/icons';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Pressable } from '@/ui/Pressable';
 
 import { CombineSuggestion } from './CombineSuggestion';
@@ -40,35 +42,34 @@ function ReloadButton({ label, onPress, pressName }: { label: string; onPress: (
 
 /** The endless list of generated outfits, one card a row. */
 export function FlatListCombineSuggestion({ filters, setFilters, onPress, onScroll, ListHeaderComponent }: FlatListCombineSuggestionProps) {
-  const { colors, textStyle } = useThemeContext().theme;
+  const { colors } = useThemeContext().theme;
   const { getTranslation } = useLanguageContext();
-  const { outfits, loading, noReply, loadMoreResults, refresh } = useOutfitPages(filters, setFilters);
+  const { outfits, loading, failed, loadMoreResults, refresh } = useOutfitPages(filters, setFilters);
 
   // Cards keep the handler they were drawn with; this one always reaches the owner's latest.
   const choose = useLatest(onPress);
 
+  // Chips fade in the first time their card shows, not again when the user scrolls back to it.
+  const [shownChips] = useState(() => new Set<string>());
   const renderItem = useCallback(
-    ({ item }: { item: GeneratedOutfit }) => <CombineSuggestion formula={item} height={CONTENT_SIZE.height} width={CONTENT_SIZE.width} onPress={choose} />,
-    [choose],
+    ({ item }: { item: GeneratedOutfit }) => (
+      <CombineSuggestion formula={item} height={CONTENT_SIZE.height} width={CONTENT_SIZE.width} onPress={choose} shownChips={shownChips} />
+    ),
+    [choose, shownChips],
   );
 
   const loadMoreLabel = getTranslation('loading')('loadMore');
+  // A failed load says so with a Retry, never what an empty answer shows.
+  const next = failed ? (
+    <LoadFailed onRetry={loadMoreResults} screen={ScreenList.CombineSuggestionsScreen} />
+  ) : (
+    <ReloadButton label={loadMoreLabel} onPress={loadMoreResults} pressName="Reload data" />
+  );
   if (outfits.length === 0) {
     // Nothing to show yet: the first load runs, failed or brought nothing.
-    const error = getTranslation('error');
     return (
       <View style={styles.state} testID="FlatListCombineSuggestion-state">
-        {loading ? (
-          <LoadingLottie size={APP_BAR_HEIGHT} />
-        ) : noReply ? (
-          <>
-            <Text style={[textStyle.largebold, styles.stateText, { color: colors.onBackground }]}>{error('connectionerrortitle')}</Text>
-            <Text style={[textStyle.body, styles.stateText, { color: colors.onBackground }]}>{error('connectionerrormessage')}</Text>
-            <ReloadButton label={error('retry')} onPress={loadMoreResults} pressName="Reload data" />
-          </>
-        ) : (
-          <ReloadButton label={loadMoreLabel} onPress={loadMoreResults} pressName="Reload data" />
-        )}
+        {loading ? <LoadingLottie size={APP_BAR_HEIGHT} /> : next}
       </View>
     );
   }
@@ -86,12 +87,13 @@ export function FlatListCombineSuggestion({ filters, setFilters, onPress, onScro
       onScroll={onScroll}
       refreshing={loading}
       onRefresh={refresh}
-      onEndReached={loadMoreResults}
+      // After a failure the user asks again through Retry, not by merely scrolling.
+      onEndReached={failed ? undefined : loadMoreResults}
       onEndReachedThreshold={END_THRESHOLD}
       ListHeaderComponent={ListHeaderComponent ?? <View style={styles.defaultHeader} />}
       ListFooterComponent={
         <View style={styles.footer}>
-          {loading ? <LoadingLottie size={APP_BAR_HEIGHT} /> : <ReloadButton label={loadMoreLabel} onPress={loadMoreResults} pressName="Reload data" />}
+          {loading ? <LoadingLottie size={APP_BAR_HEIGHT} /> : next}
         </View>
       }
     />

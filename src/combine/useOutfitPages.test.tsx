@@ -134,14 +134,14 @@ describe('failures', () => {
   it('a page without reply shows "Network error" with Retry, which runs the same load', async () => {
     const view = await start();
     await answerNext(noReply);
-    expect(view.result.current.noReply).toBe(true);
+    expect(view.result.current.failed).toBe(true);
     expect(alertsFake.open().map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)])).toEqual([
       ['Network error', 'Please check your network connection', ['Retry']],
     ]);
     await act(async () => alertsFake.press('Retry'));
     await answerNext(page('a'));
     expect(shown(view)).toEqual(['a']);
-    expect(view.result.current.noReply).toBe(false);
+    expect(view.result.current.failed).toBe(false);
   });
 
   it('a failed next page keeps what is shown; its Retry appends', async () => {
@@ -156,12 +156,12 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a reply without results', () => jsonReply({ error: 'busy' }, 503)],
-    ['an empty page', () => jsonReply({ results: [] })],
-  ])('%s is no network error: nothing is reported', async (_, answer) => {
+    ['a reply without results', () => jsonReply({ error: 'busy' }, 503), true],
+    ['an empty page', () => jsonReply({ results: [] }), false],
+  ])('%s is no network error: no alert; failed is %s', async (_, answer, failed) => {
     const view = await start();
     await answerNext(answer);
-    expect([view.result.current.outfits, view.result.current.noReply, alertsFake.open()]).toEqual([[], false, []]);
+    expect([view.result.current.outfits, view.result.current.failed, alertsFake.open()]).toEqual([[], failed, []]);
   });
 
   it('an empty page keeps the list as it was, so a list at its end is not asked again', async () => {

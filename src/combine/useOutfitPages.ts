@@ -40,8 +40,8 @@ export type OutfitPages = {
   outfits: GeneratedOutfit[];
   /** A page load runs. */
   loading: boolean;
-  /** The last load brought no reply at all. */
-  noReply: boolean;
+  /** The last load failed (no reply, or a reply without outfits) and none runs now. */
+  failed: boolean;
   /** Appends the next page; dropped while a load runs. */
   loadMoreResults: () => void;
   /** Pull to refresh: empties the list and loads one first page; dropped while a load runs. */
@@ -100,5 +100,5 @@ export function useOutfitPages(filters: OutfitFilters, setFilters?: (filters: Ou
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failed load
   }, [query.errorUpdateCount, hashKey(queryKey)]);
 
-  return { outfits, loading: isFetching, noReply: noReply && !isFetching, loadMoreResults, refresh };
+  return { outfits, loading: isFetching, failed: query.isError && !isFetching, loadMoreResults, refresh };
 }
