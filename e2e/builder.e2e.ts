@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
+import { expect, test, type Page } from './support/test';
+import { pressUntilShown, screenshotWhenStill } from './support/waits';
 
 const BRANDS = /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/;
 const CATALOGUE_ROUTES = ['GET /v1/category', 'GET /v1/color'];
@@ -9,17 +9,6 @@ const CATALOGUE_ROUTES = ['GET /v1/category', 'GET /v1/color'];
 const builderHeading = (page: Page) => page.getByRole('heading', { name: 'Create outfit' });
 const tabBarAdd = (page: Page) => page.getByRole('button', { name: 'Add', exact: true });
 const topSlot = (page: Page) => page.getByTestId('slot-top');
-
-/**
- * Presses a control until what it opens shows: a press that comes within the control's
- * cool-down after its last one is dropped, as it is for the user.
- */
-async function pressUntil(control: Locator, shown: Locator) {
-  await expect(async () => {
-    await control.click();
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 async function pickTopItem(page: Page) {
   await topSlot(page).click();
@@ -41,7 +30,7 @@ test.describe('outfit builder', () => {
 
     // The locked slot opens its item; the item's brand opens the search tab.
     const brand = page.getByRole('button', { name: BRANDS });
-    await pressUntil(topSlot(page), brand);
+    await pressUntilShown(topSlot(page), brand);
     await brand.click();
     await expect(page.getByTestId('placeholder-SearchScreen')).toBeVisible();
 
@@ -49,7 +38,7 @@ test.describe('outfit builder', () => {
     await expect(builderHeading(page)).toBeVisible();
     await expect(topSlot(page).locator('img')).toBeVisible();
     await expect(page.getByRole('button', { name: /Locked/ })).toBeVisible();
-    await page.screenshot({ path: 'test-screens/builder-after-detour.png' });
+    await screenshotWhenStill(page, 'test-screens/builder-after-detour.png');
 
     // Back from the builder leads to where the user came from, not to the item left behind.
     await page.getByTestId('Header').filter({ has: builderHeading(page) }).getByTestId('Header-back').click();
@@ -76,4 +65,60 @@ test.describe('outfit builder', () => {
     await expect(builderHeading(page)).toBeVisible({ timeout: 30_000 });
     await expect(topSlot(page)).toBeVisible();
   });
+
+  test('suggestion cards follow one another closely, their chips right under the outfit', async ({ page }) => {
+    await startAsMember(page, 'ann', 'builder-cards');
+    await tabBarAdd(page).click();
+    await pickTopItem(page);
+    await page.getByRole('button', { name: /Combine/ }).click();
+    const covers = page.getByTestId('CanvasTemplate-select');
+    await expect(covers.nth(1)).toBeAttached();
+    // cover -> canvas -> card; the chip row follows the canvas inside the card.
+    const [first, second] = await covers.evaluateAll((found) =>
+      found.slice(0, 2).map((cover) => {
+        const canvas = cover.parentElement!;
+        const card = canvas.parentElement!;
+        const box = (element: Element) => element.getBoundingClientRect();
+        return { canvasBottom: box(canvas).bottom, chipsTop: box(canvas.nextElementSibling!).top, top: box(card).top, bottom: box(card).bottom };
+      }),
+    );
+    expect(Math.abs(first.chipsTop - first.canvasBottom)).toBeLessThan(1);
+    expect(second.top - first.bottom).toBeLessThan(40);
+    await screenshotWhenStill(page, 'test-screens/builder-cards.png');
+  });
+
+  for (const { language, add, head, style } of [
+    { language: 'en', add: 'Add', head: 'hat', style: 'casual' },
+    { language: 'tr', add: 'Ekle', head: 'şapka', style: 'günlük şıklık' },
+    { language: 'zh', add: '添加', head: '帽子', style: '休闲' },
+  ]) {
+    test(`in ${language}, every label of the builder's controls fits and its slots are named in the language`, async ({ page }) => {
+      await startAsMember(page, 'ann', `builder-${language}`);
+      await page.evaluate((code) => window.localStorage.setItem('quelmora:language', code), language);
+      await page.reload();
+      await page.getByRole('button', { name: add, exact: true }).click();
+      await expect(page.getByText(style, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: head, exact: true })).toBeVisible();
+
+      // Each text of a visible button shows whole, clear of the button's edges (icons, hidden
+      // from assistive technology, may overlap the edge on purpose).
+      const overflowing = await page.locator('[role=button]').evaluateAll((buttons) =>
+        buttons
+          .filter((button) => (button as HTMLElement).offsetParent !== null)
+          .flatMap((button) => {
+            const outer = button.getBoundingClientRect();
+            return [...button.querySelectorAll<HTMLElement>('div[dir]')]
+              .filter((text) => text.innerText.trim() !== '' && !text.closest('[aria-hidden=true]'))
+              .filter((text) => {
+                const inner = text.getBoundingClientRect();
+                const outside = inner.left < outer.left + 2 || inner.right > outer.right - 2;
+                return outside || text.scrollWidth > text.clientWidth + 1;
+              })
+              .map((text) => text.innerText);
+          }),
+      );
+      expect(overflowing).toEqual([]);
+      await screenshotWhenStill(page, `test-screens/builder-${language}.png`);
+    });
+  }
 });
