@@ -107,7 +107,7 @@ test.describe('outfit builder', () => {
           .filter((button) => (button as HTMLElement).offsetParent !== null)
           .flatMap((button) => {
             const outer = button.getBoundingClientRect();
-            return [...button.querySelectorAll<HTMLElement>('div[dir]')]
+            return Array.from(button.querySelectorAll<HTMLElement>('div[dir]'))
               .filter((text) => text.innerText.trim() !== '' && !text.closest('[aria-hidden=true]'))
               .filter((text) => {
                 const inner = text.getBoundingClientRect();

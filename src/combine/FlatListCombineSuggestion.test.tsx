@@ -67,7 +67,7 @@ describe('a load that fails with a JSON error reply', () => {
 
   it('as the first page: the error with Retry, never only "Load more results"; Retry brings the card', async () => {
     answers = [serverError, page];
-    renderList();
+    await renderList();
     expect(await screen.findByText('Please check your network connection')).toBeTruthy();
     expect(screen.queryByText('Load more results')).toBeNull();
     expect(alertsFake.open()).toEqual([]);
@@ -78,7 +78,7 @@ describe('a load that fails with a JSON error reply', () => {
   it('as a next page: the cards stay, the footer offers Retry', async () => {
     // The first card leaves the end of the list in view: the next page is asked for at once.
     answers = [page, serverError, page];
-    renderList();
+    await renderList();
     expect(await screen.findByRole('button', { name: /Retry/ })).toBeTruthy();
     expect(screen.queryByText('Load more results')).toBeNull();
     expect(screen.getAllByText('Stride')).toHaveLength(1);
