@@ -1,110 +1,66 @@
-import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { UserRecord } from '@/api/user';
-import { LocationContextProvider } from '@/app/LocationContext';
-import { LanguageContextProvider } from '@/localisation/LanguageContext';
 import { answerTo } from '@/navigation/answer';
 import { navigationRef } from '@/navigation/navigationHandle';
+import { adsFake } from '@/services/ads/index.fake';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
-import { secureStoreFake, setValueSecure } from '@/services/secureStore/index.fake';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
-import { MembersOnlyModalContextProvider, useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
+import { setValueSecure } from '@/services/secureStore/index.fake';
+import { askerParams, renderInApp, settle } from '@/testing/renderInApp';
 import { getSeason } from '@/wardrobe/vocabularies';
 
 import { CombineScreen } from './CombineScreen';
-import { CombineScreenContextProvider } from './CombineScreenContext';
 import type { OutfitFilters } from './outfit';
-
-let mockUser: UserRecord | null = null;
-const mockLoadAd = jest.fn();
-jest.mock('@/app/AuthenticationContext', () => ({
-  useAuthenticationContext: () => ({ UserInfo: mockUser, isAuthorized: () => true, logEvent: async () => {} }),
-}));
-jest.mock('@/app/MediationContext', () => ({ useMediationContext: () => ({ loadInterstitialAd: mockLoadAd }) }));
 
 const ADA: UserRecord = { name: 'ada.', public: true, type: 'user', data: { bio: '', follow: 0, follower: 0, status: 'active' } };
 const SEASON = getSeason();
 const item = (id: string, category: string) => ({ id, category, color: 'red', files: [`${id}.jpg`], brand: { name: 'Acme' }, price: 10 });
+const PROBES = ['SelectItemScreen', 'SeasonScreen', 'ItemScreen', 'CombineSuggestionsScreen', 'CombineEditScreen', 'AddPostScreen'];
 
 let fetchMock: ReturnType<typeof installFakeFetch>;
 let catalogues: 'load' | 'fail';
+let app: Awaited<ReturnType<typeof renderInApp>>;
 
-const Stack = createNativeStackNavigator();
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{JSON.stringify({ screen: route.name, params: route.params })}</Text>;
-}
-
-function MembersOnly() {
-  return <Text testID="members-only">{useMembersOnlyModalContext().show ? 'open' : 'closed'}</Text>;
-}
-
-const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+/** The screen on top and the parameters it was opened with; null while the builder is on top. */
+const probe = () => {
+  const name = navigationRef.getCurrentRoute()?.name;
+  return name === 'CombineScreen' ? null : { screen: name, params: askerParams(screen) };
+};
 const opacityOf = (slot: string) =>
   StyleSheet.flatten(within(screen.getByTestId('CombineScreenButtons')).getByRole('button', { name: slot }).props.style).opacity;
-const membersOnly = () => screen.getByTestId('members-only').props.children;
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const press = async (name: RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  await settle(50);
 };
 /** A picker or the suggestions answering the builder, the way they all answer. */
 const answer = async (params: Record<string, unknown>) => {
   const asker = { popTo: (name: string, answered?: object) => navigationRef.dispatch(StackActions.popTo(name, answered)) };
   await act(async () => answerTo(asker, 'CombineScreen', params));
-  await settle();
+  await settle(50);
 };
 
-async function start() {
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <LanguageContextProvider>
-        <ThemeContextProvider>
-          <LocationContextProvider>
-            <CombineScreenContextProvider>
-              <MembersOnlyModalContextProvider>
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name="CombineScreen" component={CombineScreen} />
-                    {['SelectItemScreen', 'SeasonScreen', 'ItemScreen', 'CombineSuggestionsScreen', 'CombineEditScreen', 'AddPostScreen'].map((name) => (
-                      <Stack.Screen key={name} name={name} component={Probe} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <MembersOnly />
-              </MembersOnlyModalContextProvider>
-            </CombineScreenContextProvider>
-          </LocationContextProvider>
-        </ThemeContextProvider>
-      </LanguageContextProvider>
-    </QueryClientProvider>,
-  );
-  await settle();
+/** The builder alone in its stack, for a guest unless a member is given; the catalogues as `catalogues` says. */
+async function start(as: 'guest' | UserRecord = 'guest') {
+  app = await renderInApp(null, { as, ownCatalogues: true, stack: { history: [{ name: 'CombineScreen' }], screens: { CombineScreen }, probes: PROBES } });
+  await settle(50);
 }
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: 0 });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  mockUser = null;
-  mockLoadAd.mockClear();
   catalogues = 'load';
-  secureStoreFake.clear();
   await setValueSecure('location', JSON.stringify({ country: 'TR' }));
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(async (url) => {
     if (catalogues === 'fail') return jsonReply({ results: [] });
-    return url.endsWith('/v1/category') ? jsonReply([{ category: 'top' }, { category: 'bottom' }]) : jsonReply({ results: [{ color: 'red' }] });
+    return url.endsWith('/v1/category')
+      ? jsonReply([{ category: 'top' }, { category: 'bottom' }, { category: 'head' }])
+      : jsonReply({ results: [{ color: 'red' }] });
   });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('readiness', () => {
   const colorRequests = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/v1/color')).length;
@@ -144,6 +100,7 @@ describe('readiness', () => {
     await start();
     await act(() => jest.advanceTimersByTimeAsync(14000));
     await act(async () => navigationRef.dispatch(StackActions.replace('AddPostScreen')));
+    expect(probe()?.screen).toBe('AddPostScreen');
     const asked = fetchMock.mock.calls.length;
     await act(() => jest.advanceTimersByTimeAsync(60000));
     expect(fetchMock.mock.calls.length).toBe(asked);
@@ -155,14 +112,13 @@ describe('members only', () => {
     await start();
     await answer({ filters: { top: item('1', 'top.shirt'), bottom: item('2', 'bottom.jean') } });
     await press(name);
-    expect([membersOnly(), mockLoadAd.mock.calls.length, screen.queryByTestId('probe')]).toEqual(['open', 0, null]);
+    expect([app.membersOnly(), adsFake.loads(), probe()]).toEqual([true, 0, null]);
   });
 });
 
 describe('Combine', () => {
   it('asks for an ad at 0 and 180000 ms but not at 179999, and opens the suggestions with the request form', async () => {
-    mockUser = ADA;
-    await start();
+    await start(ADA);
     await answer({ filters: { top: item('1', 'top.shirt'), bottom: { category: 'bottom.jean', color: 'blue' } } });
     for (const at of [0, 179999, 180000]) {
       jest.setSystemTime(at);
@@ -177,7 +133,7 @@ describe('Combine', () => {
       await act(async () => navigationRef.goBack());
       await act(() => jest.advanceTimersByTimeAsync(1000));
     }
-    expect(mockLoadAd).toHaveBeenCalledTimes(2);
+    expect(adsFake.loads()).toBe(2);
   });
 });
 
@@ -206,11 +162,11 @@ describe('the outfit', () => {
     await answer({ season: 'winter' });
     fireEvent.press(screen.getByRole('button', { name: /Season/ }));
     await settle();
-    expect(probe().params).toEqual({ returnScreen: 'CombineScreen', season: 'winter' });
+    expect(probe()?.params).toEqual({ returnScreen: 'CombineScreen', season: 'winter' });
     await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByRole('button', { name: /^top$/ }));
     await settle();
-    expect(probe().params.filters).toEqual({ country: 'TR', season: 'winter', style: 'night' });
+    expect(probe()?.params.filters).toEqual({ country: 'TR', season: 'winter', style: 'night' });
   });
 
   it('after Clear, an answer equal to the last one fills the slot again', async () => {
@@ -233,7 +189,7 @@ describe('the outfit', () => {
     expect(opacityOf('hat')).toBe(0);
 
     await press(/^jean$/);
-    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(probe()).toBeNull();
     await press(/^shirt$/);
     expect(probe()).toEqual({ screen: 'ItemScreen', params: { data: item('1', 'top.shirt'), id: '1' } });
     await act(async () => navigationRef.goBack());
