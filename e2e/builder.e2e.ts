@@ -87,10 +87,10 @@ test.describe('outfit builder', () => {
     await screenshotWhenStill(page, 'test-screens/builder-cards.png');
   });
 
-  for (const { language, add, head, style } of [
-    { language: 'en', add: 'Add', head: 'hat', style: 'casual' },
-    { language: 'tr', add: 'Ekle', head: 'şapka', style: 'günlük şıklık' },
-    { language: 'zh', add: '添加', head: '帽子', style: '休闲' },
+  for (const { language, add, head, clear, style } of [
+    { language: 'en', add: 'Add', head: 'hat', clear: 'Clear', style: 'casual' },
+    { language: 'tr', add: 'Ekle', head: 'şapka', clear: 'Temizle', style: 'günlük şıklık' },
+    { language: 'zh', add: '添加', head: '帽子', clear: '清除', style: '休闲' },
   ]) {
     test(`in ${language}, every label of the builder's controls fits and its slots are named in the language`, async ({ page }) => {
       await startAsMember(page, 'ann', `builder-${language}`);
@@ -99,6 +99,8 @@ test.describe('outfit builder', () => {
       await page.getByRole('button', { name: add, exact: true }).click();
       await expect(page.getByText(style, { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: head, exact: true })).toBeVisible();
+      // The trash icon's glyph is no part of the name.
+      await expect(page.getByRole('button', { name: clear, exact: true })).toBeVisible();
 
       // Each text of a visible button shows whole, clear of the button's edges (icons, hidden
       // from assistive technology, may overlap the edge on purpose).

@@ -87,4 +87,21 @@ describe('drawing again', () => {
     expect(screen.getByText('Other')).toBeTruthy();
     expect(screen.queryByText('Acme')).toBeNull();
   });
+
+  it("a row drawn again for an outfit already shown shows its chips at once, without fading them in again", async () => {
+    const shownChips = new Set<string>();
+    const card = (formula: OutfitFilters & { id: string }) => (
+      <CombineSuggestion formula={formula} height={700} width={390} onPress={jest.fn()} shownChips={shownChips} />
+    );
+    // A chip's box is the parent of its name.
+    const fades = (name: string) => screen.getByText(name).parent?.parent?.props.entering !== undefined;
+    const view = await renderInApp(card(OUTFIT));
+    expect(fades('Acme')).toBe(true);
+    view.rerender(card(other));
+    await settle();
+    expect(fades('Other')).toBe(true);
+    view.rerender(card(OUTFIT));
+    await settle();
+    expect(fades('Acme')).toBe(false);
+  });
 });
