@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderInApp, settle } from '@/testing/renderInApp';
 import { Pressable } from '@/ui/Pressable';
@@ -93,8 +93,8 @@ describe('drawing again', () => {
     const card = (formula: OutfitFilters & { id: string }) => (
       <CombineSuggestion formula={formula} height={700} width={390} onPress={jest.fn()} shownChips={shownChips} />
     );
-    // A chip's box is the parent of its name.
-    const fades = (name: string) => screen.getByText(name).parent?.parent?.props.entering !== undefined;
+    // A chip's box holds its name; while it fades in, it is not yet fully drawn.
+    const fades = (name: string) => (StyleSheet.flatten(screen.getByText(name).parent?.parent?.props.style)?.opacity ?? 1) < 1;
     const view = await renderInApp(card(OUTFIT));
     expect(fades('Acme')).toBe(true);
     view.rerender(card(other));

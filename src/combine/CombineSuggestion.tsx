@@ -1,10 +1,10 @@
-import { memo, useEffect, useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { Animated, Easing, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRecord } from '@/shared/values';
 import { useThemeContext } from '@/theme/ThemeContext';
-import { fadeIn } from '@/ui/fadeIn';
+import { FADE_DURATION_MS } from '@/ui/Image';
+import { useFadeIn } from '@/ui/useFadeIn';
 
 import { CanvasTemplate } from './CanvasTemplate';
 import { canvasSize, styles } from './CombineSuggestion.styles';
