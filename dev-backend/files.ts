@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { drawPng, drawSvgLogo, type Drawing } from './pictures';
+import { drawSvgLogo } from './pictures';
 
 type StoredFile = { contentType: string; bytes?: Buffer; make?: () => Buffer };
 
@@ -22,8 +22,9 @@ export class FileStore {
     return `${prefix}-${this.counter}-${randomUUID().slice(0, 8)}.${extension}`;
   }
 
-  addDrawing(name: string, drawing: Drawing): string {
-    return this.register(name, { contentType: 'image/png', make: () => drawPng(drawing) });
+  /** A PNG picture drawn by `make` when it is first asked for. */
+  addDrawing(name: string, make: () => Buffer): string {
+    return this.register(name, { contentType: 'image/png', make });
   }
 
   addSvgLogo(name: string, brand: string, fill: string): string {

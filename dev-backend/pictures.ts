@@ -1,147 +1,132 @@
-import { deflateSync } from 'node:zlib';
+import { BOLD_STROKE, DETAIL_STROKE, type Drawing, type Look, STROKE, TEXTURE_STROKE } from '@/wardrobe/icons/drawing';
+import type { IconName } from '@/wardrobe/icons/drawings';
+import { BOX } from '@/wardrobe/icons/geometry';
+import { getIconDrawing } from '@/wardrobe/icons/iconDrawing';
+import { CATEGORY_ICON_NAMES, squashKey } from '@/wardrobe/icons/iconNames';
 
-// Flat pictures drawn in code: garments, avatars and brand logos.
+import { both, Canvas, flattenPath, mix, rgb, strokePolygons, type Mask, type Point, type Polygon, type Polyline, type Rgb } from './raster';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+// Flat pictures drawn in code: items as the app's own pictogram of their category, avatars and brand logos.
 
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** Encodes 8-bit RGBA pixels, row by row, as a PNG file. */
-export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** A shape on a 100 x 100 grid: a polygon, or a disc (a ring when `inner` is set, cut below `maxY`). */
-export type Shape = { poly: [number, number][] } | { disc: [cx: number, cy: number, r: number]; inner?: number; maxY?: number };
-
-/** The stretches [from, to) of a row at height y that lie inside a shape. */
-function spans(shape: Shape, y: number): [number, number][] {
-  if ('disc' in shape) {
-    const [cx, cy, r] = shape.disc;
-    if (Math.abs(y - cy) > r || y > (shape.maxY ?? 100)) return [];
-    const outer = Math.sqrt(r * r - (y - cy) ** 2);
-    const inner = shape.inner && Math.abs(y - cy) < shape.inner ? Math.sqrt(shape.inner ** 2 - (y - cy) ** 2) : 0;
-    return inner ? [[cx - outer, cx - inner], [cx + inner, cx + outer]] : [[cx - outer, cx + outer]];
-  }
-  const crossings: number[] = [];
-  const pts = shape.poly;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i, i += 1) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y) crossings.push(((xj - xi) * (y - yi)) / (yj - yi) + xi);
-  }
-  crossings.sort((a, b) => a - b);
-  const result: [number, number][] = [];
-  for (let k = 0; k + 1 < crossings.length; k += 2) result.push([crossings[k], crossings[k + 1]]);
-  return result;
-}
-
-export const GARMENT_SHAPES: Record<string, Shape[]> = {
-  head: [{ poly: [[32, 58], [35, 32], [50, 25], [65, 32], [68, 58]] }, { poly: [[14, 56], [86, 56], [80, 65], [20, 65]] }],
-  bag: [{ poly: [[22, 42], [78, 42], [84, 88], [16, 88]] }, { disc: [50, 42, 20], inner: 14, maxY: 42 }],
-  shoes: [{ poly: [[15, 52], [34, 52], [44, 64], [80, 67], [88, 77], [88, 84], [15, 84]] }],
-  glasses: [{ disc: [31, 52, 15] }, { disc: [69, 52, 15] }, { poly: [[44, 47], [56, 47], [56, 51], [44, 51]] }],
-  top: [{ poly: [[30, 20], [42, 15], [58, 15], [70, 20], [88, 36], [78, 46], [70, 40], [70, 86], [30, 86], [30, 40], [22, 46], [12, 36]] }],
-  bottom: [{ poly: [[30, 10], [70, 10], [76, 94], [56, 94], [50, 36], [44, 94], [24, 94]] }],
-  dress: [{ poly: [[40, 8], [60, 8], [62, 30], [80, 92], [20, 92], [38, 30]] }],
-  accessory: [{ poly: [[30, 10], [70, 10], [66, 30], [58, 90], [46, 90], [50, 36], [34, 30]] }],
-  outwear: [{ poly: [[32, 10], [45, 6], [55, 6], [68, 10], [90, 62], [80, 66], [70, 42], [72, 95], [28, 95], [30, 42], [20, 66], [10, 62]] }],
-};
+/** A shape on a 100 x 100 grid: a polygon, or a disc (a ring when `inner` is set). */
+export type Shape = { poly: [number, number][] } | { disc: [cx: number, cy: number, r: number]; inner?: number };
 
 export const AVATAR_SHAPES: Shape[] = [{ disc: [50, 38, 18] }, { disc: [50, 100, 38] }];
 
 export const LOGO_SHAPES: Shape[] = [{ disc: [50, 50, 40], inner: 26 }, { disc: [50, 50, 12] }];
 
-function rgb(hex: string): [number, number, number] {
-  const value = parseInt(hex.replace('#', ''), 16);
-  return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
-}
+const PICTURE_SIZE = 240;
 
-function paint(pixels: Buffer, offset: number, [r, g, b]: [number, number, number]): void {
-  pixels[offset] = r;
-  pixels[offset + 1] = g;
-  pixels[offset + 2] = b;
-  pixels[offset + 3] = 255;
-}
-
-/** Shapes painted in one colour. */
-export type Layer = {
-  shapes: Shape[];
-  fill: string;
-  /** Draws the fill in diagonal stripes of this second colour. */
-  stripes?: string;
-};
-
-export type Drawing = Layer & {
-  /** Background colour; transparent when absent. */
-  background?: string;
-  /** Further layers painted over the first, each in its own colour. */
-  layers?: Layer[];
-  size?: number;
-};
-
-export function drawPng({ background, layers = [], size = 240, ...first }: Drawing): Buffer {
-  const pixels = Buffer.alloc(size * size * 4);
-  const paper = background ? rgb(background) : null;
-  const scale = size / 100;
-  const inks = [first, ...layers].map((layer) => ({ shapes: layer.shapes, ink: rgb(layer.fill), stripeInk: rgb(layer.stripes ?? layer.fill) }));
-  for (let py = 0; py < size; py += 1) {
-    if (paper) for (let px = 0; px < size; px += 1) paint(pixels, (py * size + px) * 4, paper);
-    const y = (py + 0.5) / scale;
-    for (const { shapes, ink, stripeInk } of inks) {
-      for (const shape of shapes) {
-        for (const [from, to] of spans(shape, y)) {
-          for (let px = Math.max(0, Math.ceil(from * scale - 0.5)); px < Math.min(size, to * scale - 0.5); px += 1) {
-            const x = (px + 0.5) / scale;
-            paint(pixels, (py * size + px) * 4, Math.floor((x + y) / 6) % 2 ? stripeInk : ink);
-          }
-        }
-      }
-    }
-  }
-  return encodePng(size, size, pixels);
-}
-
-/** The shapes shrunk by `factor` and moved by (dx, dy) on the 100 x 100 grid. */
-export function placeShapes(shapes: Shape[], factor: number, dx: number, dy: number): Shape[] {
-  return shapes.map((shape) => {
-    if ('poly' in shape) return { poly: shape.poly.map(([x, y]): [number, number] => [x * factor + dx, y * factor + dy]) };
-    const [cx, cy, r] = shape.disc;
-    return {
-      disc: [cx * factor + dx, cy * factor + dy, r * factor],
-      ...(shape.inner !== undefined ? { inner: shape.inner * factor } : {}),
-      ...(shape.maxY !== undefined ? { maxY: shape.maxY * factor + dy } : {}),
-    };
+function circle(cx: number, cy: number, r: number, reverse = false): Polygon {
+  const sides = 64;
+  return Array.from({ length: sides }, (_, i) => {
+    const t = ((reverse ? -2 : 2) * Math.PI * i) / sides;
+    return [cx + r * Math.cos(t), cy + r * Math.sin(t)];
   });
 }
+
+/** The shape's outline on a picture `size` pixels wide; a ring's inner circle runs the other way, leaving a hole. */
+function shapePolygons(shape: Shape, size: number): Polygon[] {
+  const scale = size / 100;
+  const polygons: Polygon[] =
+    'poly' in shape
+      ? [shape.poly]
+      : [circle(...shape.disc), ...(shape.inner ? [circle(shape.disc[0], shape.disc[1], shape.inner, true)] : [])];
+  return polygons.map((polygon) => polygon.map(([x, y]) => [x * scale, y * scale]));
+}
+
+/** Shapes in one colour, on a background colour when one is given. */
+export function drawShapes({ shapes, fill, background, size = PICTURE_SIZE }: { shapes: Shape[]; fill: string; background?: string; size?: number }) {
+  const canvas = new Canvas(size, background ? rgb(background) : undefined);
+  for (const shape of shapes) canvas.paint(canvas.mask(shapePolygons(shape, size)), rgb(fill));
+  return canvas.png();
+}
+
+/** The pictogram of a category key, or of the nearest parent key that has one ("top.shirt.asymmetric" draws "top.shirt"). */
+export function pictogramName(category: string): IconName | null {
+  let key = category;
+  while (key) {
+    const squashed = squashKey(key);
+    if (Object.prototype.hasOwnProperty.call(CATEGORY_ICON_NAMES, squashed)) return CATEGORY_ICON_NAMES[squashed];
+    key = key.slice(0, Math.max(0, key.lastIndexOf('.')));
+  }
+  return null;
+}
+
+const STROKES: Record<Exclude<Look, 'body' | 'glass' | 'tint' | 'solid'>, number> = {
+  bold: BOLD_STROKE,
+  line: STROKE,
+  detail: DETAIL_STROKE,
+  texture: TEXTURE_STROKE,
+};
+const WASHES: Partial<Record<Look, number>> = { glass: 0.3, tint: 0.85 };
+const OUTLINES: Look[] = ['body', 'glass', 'tint'];
+const DASH: [number, number] = [2, 1.6];
+// Lines a little finer than the pictogram's: at picture size they would read as heavy.
+const LINE_WEIGHT = 0.8;
+
+/** The colour seams and outlines are drawn in: darker than the cloth, or lighter on a dark one. */
+function inkFor(cloth: Rgb): Rgb {
+  const luminance = (0.2126 * cloth[0] + 0.7152 * cloth[1] + 0.0722 * cloth[2]) / 255;
+  return luminance > 0.3 ? mix(cloth, [0, 0, 0], 0.5) : mix(cloth, [255, 255, 255], 0.45);
+}
+
+/** A garment on a picture, drawn as the app's pictogram of its category in the garment's colours. */
+export type Garment = {
+  category: string;
+  fill: string;
+  /** A second colour, laid over the cloth in diagonal stripes. */
+  stripes?: string;
+  /** Its square on the 100 x 100 picture (left, top, side); the whole picture when absent. */
+  area?: [left: number, top: number, side: number];
+};
+
+function paintGarment(canvas: Canvas, { category, fill, stripes, area = [0, 0, 100] }: Garment): void {
+  const name = pictogramName(category);
+  if (!name) return;
+  const drawing: Drawing = getIconDrawing(name);
+  const unit = canvas.size / 100;
+  const side = area[2] * unit;
+  const scale = (side * 0.86) / BOX;
+  const [left, top] = [area[0] * unit + side * 0.07, area[1] * unit + side * 0.07];
+  const place = (lines: Polyline[]): Polyline[] =>
+    lines.map(({ points, closed }) => ({ points: points.map((point): Point => [left + point[0] * scale, top + point[1] * scale]), closed }));
+  const inside = (d: string): Mask => canvas.mask(place(flattenPath(d)).map((line) => line.points));
+  const stroked = (d: string, width: number, dashed?: boolean): Mask =>
+    canvas.mask(strokePolygons(place(flattenPath(d)), width * scale * LINE_WEIGHT, dashed ? [DASH[0] * scale, DASH[1] * scale] : undefined));
+
+  const cloth = rgb(fill);
+  const ink = inkFor(cloth);
+  const bodies = canvas.union(drawing.filter((part) => OUTLINES.includes(part.look)).map((part) => inside(part.d)));
+  const stripeMask = stripes ? canvas.pattern((x, y) => Math.floor((x + y) / (6 * unit)) % 2 === 1) : null;
+  for (const part of drawing) {
+    const { look } = part;
+    const clip = part.clip === true ? bodies : typeof part.clip === 'string' ? inside(part.clip) : undefined;
+    if (look === 'body' || look === 'glass' || look === 'tint') {
+      const shape = inside(part.d);
+      canvas.paint(shape, cloth, WASHES[look] ?? 1, clip);
+      if (look === 'body') {
+        if (stripeMask && stripes) canvas.paint(both(shape, stripeMask), rgb(stripes), 1, clip);
+        canvas.paint(stroked(part.d, STROKE), ink, 1, clip);
+      }
+    } else if (look === 'solid') canvas.paint(inside(part.d), ink, 1, clip);
+    else canvas.paint(stroked(part.d, STROKES[look], part.dashed), ink, look === 'texture' ? 0.8 : 1, clip);
+  }
+}
+
+/**
+ * Garments on a plain background, each as the app's pictogram of its category: the cloth in its
+ * colour, seams and outlines in a darker shade.
+ */
+export function drawGarments({ garments, background, size = PICTURE_SIZE }: { garments: Garment[]; background: string; size?: number }): Buffer {
+  const canvas = new Canvas(size, rgb(background));
+  for (const garment of garments) paintGarment(canvas, garment);
+  return canvas.png();
+}
+
+/** A product shot of one item. */
+export const drawItemPicture = ({ background, size, ...garment }: Omit<Garment, 'area'> & { background: string; size?: number }) =>
+  drawGarments({ garments: [garment], background, size });
 
 /** A hex colour of its own for each index: hues a golden angle apart, in three lightness steps unless one is given. */
 export function distinctColor(index: number, lightness = [0.45, 0.6, 0.35][index % 3]): string {

@@ -1,5 +1,6 @@
 import { readCategories, readColors } from '@/api/catalogue';
 import { isRecord } from '@/shared/values';
+import { squashKey } from '@/wardrobe/icons/iconNames';
 
 /** A catalogue record as the back end sends it, other fields kept, plus its parent key. */
 type Entry = Record<string, unknown> & { season?: unknown; style?: unknown; parent: string | null };
@@ -21,8 +22,7 @@ export function parentOf(key: string): string | null {
   return lastDot >= 2 ? key.slice(0, lastDot) : null;
 }
 
-/** A key lower-cased without its dots: "bottom.jean.skinny" gives "bottomjeanskinny". */
-export const squashKey = (key: string) => key.toLowerCase().replace(/\./g, '');
+export { squashKey };
 
 /** Squashed key to key, filled by each load and never emptied; every reader holds this same map. */
 export const CategoryNameList: Record<string, string> = {};

@@ -5,12 +5,14 @@ import { MID } from './geometry';
 // brought to its family's size whatever its base shape. The coordinates are scaled, not
 // the drawing, so that strokes keep the same weight in every icon.
 
-type Segment = { command: string; values: number[] };
+export type PathSegment = { command: string; values: number[] };
 
-const ARITY: Record<string, number> = { M: 2, L: 2, T: 2, Q: 4, A: 7, Z: 0 };
+/** How many numbers one step of each path command takes. */
+export const ARITY: Record<string, number> = { M: 2, L: 2, T: 2, Q: 4, A: 7, Z: 0 };
 
-function parse(d: string): Segment[] {
-  const segments: Segment[] = [];
+/** The commands of a pictogram path (absolute M, L, T, Q, A and Z) with their numbers. */
+export function parsePath(d: string): PathSegment[] {
+  const segments: PathSegment[] = [];
   const tokens = d.match(/[MLTQAZ]|-?\d*\.?\d+(?:e-?\d+)?/gi) ?? [];
   let command = '';
   let values: number[] = [];
@@ -34,7 +36,7 @@ function parse(d: string): Segment[] {
 function boundingPoints(d: string): [number, number][] {
   const points: [number, number][] = [];
   let last: [number, number] = [0, 0];
-  for (const { command, values } of parse(d)) {
+  for (const { command, values } of parsePath(d)) {
     const size = ARITY[command];
     for (let i = 0; size > 0 && i + size <= values.length; i += size) {
       const group = values.slice(i, i + size);
@@ -59,7 +61,7 @@ export function placePath(d: string, { scale, fromX, fromY }: Placement): string
   const x = (v: number) => MID + (v - fromX) * scale;
   const y = (v: number) => MID + (v - fromY) * scale;
   const round = (v: number) => Math.round(v * 100) / 100;
-  return parse(d)
+  return parsePath(d)
     .map(({ command, values }) => {
       const placed = values.map((v, i) => {
         if (command === 'A') {
