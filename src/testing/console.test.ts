@@ -10,9 +10,13 @@ describe('the console check after each test', () => {
     ['a declared message that never came', () => expectConsole('warn', /careful/), ['expected console.warn /careful/ never came']],
     ['a declared warning written as an error', () => (expectConsole('warn', /boom/), console.error('boom')), ['console.error: boom', 'expected console.warn /boom/ never came']],
     ['log lines', () => console.log('just saying'), []],
+    ['information', () => console.info('for the record'), []],
   ])('%s', (_case, write, faults) => {
     // Undeclared messages are printed as well; here they are only checked.
-    const printed = (['error', 'warn'] as const).map((level) => jest.spyOn(consoleOutput, level).mockImplementation(() => {}));
+    const printed = [
+      ...(['error', 'warn'] as const).map((level) => jest.spyOn(consoleOutput, level).mockImplementation(() => {})),
+      ...(['log', 'info'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => {})),
+    ];
     write();
     printed.forEach((spy) => spy.mockRestore());
     expect(takeConsoleFaults()).toEqual(faults);
