@@ -23,6 +23,13 @@ render(
   ]),
 ).unmount();
 
+// No test reaches the network: a request nobody faked fails its test (through the console check)
+// and gets a reply at once, so no retry waits on a real clock past the test's end.
+global.fetch = async (url) => {
+  console.error(`a test sent a request without a fake fetch: ${url}`);
+  return new Response(JSON.stringify({ error: 'no network in tests' }), { status: 599, headers: { 'Content-Type': 'application/json' } });
+};
+
 // After-each hooks run in this order: the testing library unmounts (its hook came with it
 // above), the test caches go with their timers, the fakes start anew, then the console
 // check sees every message.
