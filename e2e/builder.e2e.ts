@@ -41,7 +41,7 @@ test.describe('outfit builder', () => {
     await screenshotWhenStill(page, 'test-screens/builder-after-detour.png');
 
     // Back from the builder leads to where the user came from, not to the item left behind.
-    await page.getByTestId('Header').filter({ has: builderHeading(page) }).getByTestId('Header-back').click();
+    await page.getByTestId('Header').filter({ has: builderHeading(page) }).getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByTestId('placeholder-SearchScreen')).toBeVisible();
     await expect(builderHeading(page)).toBeHidden();
   });

@@ -18,10 +18,11 @@ beforeEach(() => {
 const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('Header-back')));
 
 it.each([
-  ['the arrow', { backButton: true }],
-  ['the cross', { xBackButton: true }],
-])('%s without a handler goes back one screen', async (_, props) => {
+  ['the arrow', { backButton: true }, 'Back'],
+  ['the cross', { xBackButton: true }, 'Close'],
+])('%s, named as it is heard, without a handler goes back one screen', async (_, props, name) => {
   await renderHeader(props);
+  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('Header-back'));
   await pressBack();
   expect(goBack).toHaveBeenCalledTimes(1);
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { ICON_SIZE } from '@/theme/layout';
@@ -28,6 +29,7 @@ type HeaderProps = {
 export function Header({ style, children, backButton, xBackButton, title, onPress, verified, signedInName }: HeaderProps) {
   const navigation = useScreenNavigation();
   const { colors, textStyle } = useThemeContext().theme;
+  const { getTranslation } = useLanguageContext();
   const insets = useSafeAreaInsets();
   const markColor = verifiedMarkColor({ verified, title, userName: signedInName }, colors);
 
@@ -43,7 +45,13 @@ export function Header({ style, children, backButton, xBackButton, title, onPres
       <View style={styles.row}>
         <View style={[styles.left, style]}>
           {backButton || xBackButton ? (
-            <Pressable style={styles.button} onPress={onPressBack} data={{ name: 'Header', action: 'back' }} testID="Header-back">
+            <Pressable
+              style={styles.button}
+              onPress={onPressBack}
+              data={{ name: 'Header', action: 'back' }}
+              testID="Header-back"
+              aria-label={String(getTranslation('header')(backButton ? 'back' : 'close'))}
+            >
               <Icon size={ICON_SIZE} color={colors.onHeader} />
             </Pressable>
           ) : null}

@@ -52,6 +52,7 @@ post: addWardrobe removeWardrobe sharingNotAvailable like dislike edit share sav
 error: error appnotinstalled connectionerrortitle connectionerrormessage retry
 loading: loadMore
 comingsoon: comingsoon
+header: back close
 language: switchLanguage
 google: loginWithGoogle
 app: description privacylink eulalink`;

@@ -31,6 +31,7 @@ export const shared = {
   },
   loading: { loadMore: 'Load more results' },
   comingsoon: { comingsoon: 'Coming Soon' },
+  header: { back: 'Back', close: 'Close' },
   language: { switchLanguage: 'Language' },
   google: { loginWithGoogle: 'Sign in with Google' },
   app: { description: 'Your AI Fashion Assistant', ...appLinks },

@@ -33,6 +33,7 @@ export const shared = {
   },
   loading: { loadMore: 'Daha fazla sonuç' },
   comingsoon: { comingsoon: 'Yakında Geliyor' },
+  header: { back: 'Geri', close: 'Kapat' },
   language: { switchLanguage: 'Dil' },
   google: { loginWithGoogle: 'Google ile giriş yap' },
   app: { description: 'Yapay zeka moda asistanın', ...appLinks },

@@ -25,6 +25,7 @@ export const shared = {
   },
   loading: { loadMore: '加载更多结果' },
   comingsoon: { comingsoon: '即将推出' },
+  header: { back: '返回', close: '关闭' },
   language: { switchLanguage: '语言' },
   google: { loginWithGoogle: '使用Google账号登录' },
   app: { description: '您的AI时尚助手', ...appLinks },
