@@ -66,6 +66,19 @@ test.describe('outfit builder', () => {
     await expect(topSlot(page)).toBeVisible();
   });
 
+  test('Combine under an error reply shows the error with Retry, never only "Load more results"; Retry recovers', async ({ page }) => {
+    await startAsMember(page, 'ann', 'builder-combine-500');
+    await tabBarAdd(page).click();
+    await backend.setFault({ route: 'POST /v2/combine', kind: 'status', status: 500, body: { error: 'internal' } });
+    await page.getByRole('button', { name: /Combine/ }).click();
+    await expect(page.getByRole('heading', { name: 'For you' })).toBeVisible();
+    await expect(page.getByText('Please check your network connection')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Load more results' })).toBeHidden();
+    await backend.clearFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('CanvasTemplate-select').first()).toBeVisible();
+  });
+
   test('suggestion cards follow one another closely, their chips right under the outfit', async ({ page }) => {
     await startAsMember(page, 'ann', 'builder-cards');
     await tabBarAdd(page).click();
