@@ -1,6 +1,7 @@
-// Order matters: random values first, then the log prefix, then the app, then silence.
+// Order matters: random values first, then the log prefix, then the fonts, then the app, then silence.
 import './src/app/startup/randomValues';
 import './src/app/startup/prefixLog';
+import './src/app/startup/fonts';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,6 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { computeSizeList, getFont, loadFontFaces, SizeList, useFonts, type FaceLoader } from '@/theme/fonts';
+import { loadAsync } from 'expo-font';
+
+import { computeSizeList, FONT_FACES, getFont, loadAppFonts, loadFontFaces, SizeList, useFonts, type FaceLoader } from '@/theme/fonts';
+
+// The font files themselves: the test counts the faces asked for.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => {}) }));
 
 it.each([
   [640, { small: 10, medium: 12, large: 16, xlarge: 16 }],
@@ -48,5 +53,15 @@ describe('useFonts', () => {
     expect(result.current[0]).toBe(false);
     await waitFor(() => expect(result.current[0]).toBe(true));
     expect(result.current[1]?.message ?? null).toBe(message);
+  });
+});
+
+describe("the app's font set", () => {
+  it('is loaded once: the start asks for it, and the landing page hook waits for that same load', async () => {
+    const started = loadAppFonts();
+    expect(loadAppFonts()).toBe(started);
+    const { result } = renderHook(() => useFonts());
+    await waitFor(() => expect(result.current).toEqual([true, null]));
+    expect(jest.mocked(loadAsync).mock.calls.map(([name]) => name)).toEqual(Object.keys(FONT_FACES));
   });
 });

@@ -105,6 +105,13 @@ export async function loadFontFaces(faces: Record<string, FontSource>, load: Fac
   return names.filter((_, index) => results[index].status === 'rejected');
 }
 
+let appFaces: Promise<string[]> | null = null;
+
+/** Loads the app's own font set, once: the start asks for it before anything draws, the landing page waits for it. */
+export function loadAppFonts(): Promise<string[]> {
+  return (appFaces ??= loadFontFaces(FONT_FACES));
+}
+
 /**
  * [ready, error]: ready once every face has loaded or failed. A face that fails is drawn in the
  * system font instead, so a broken font file never keeps the app blank.
@@ -113,7 +120,8 @@ export function useFonts(faces: Record<string, FontSource> = FONT_FACES, load: F
   const [state, setState] = useState<[boolean, Error | null]>([false, null]);
   useEffect(() => {
     let mounted = true;
-    loadFontFaces(faces, load).then((failed) => {
+    const loading = faces === FONT_FACES && load === loadFace ? loadAppFonts() : loadFontFaces(faces, load);
+    loading.then((failed) => {
       const error = failed.length > 0 ? new Error(`fonts not loaded: ${failed.join(', ')}`) : null;
       if (error) console.log('ERR:', error.message);
       if (mounted) setState([true, error]);
