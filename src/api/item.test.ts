@@ -1,4 +1,4 @@
-import { getItemPage, getItems, getRedirectByItem, getUserItems, itemQueryKeys, removeBackground, saveItem, unsaveItem } from '@/api/item';
+import { getItem, getItemPage, getItems, getRedirectByItem, getUserItems, itemQueryKeys, removeBackground, saveItem, unsaveItem } from '@/api/item';
 import { runWrite } from '@/services/request';
 import { connectionLost, installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
@@ -125,6 +125,26 @@ describe('replies', () => {
     const address = await removeBackground({ file: 'file:///photos/shirt.jpg' });
     expect(address).toMatch(/^file:\/\/\/cache\/[0-9a-f-]{36}\.webp$/);
     expect(sent().filter((request) => request.includes('/v1/'))).toEqual(['POST /v1/item/rmbg']);
+  });
+});
+
+describe('one item', () => {
+  it('asks for the item with its owner and brand', async () => {
+    expect(await getItem('42')).toEqual(item);
+    expect(sent()).toEqual(['GET /v1/item/42?userData=true&brandData=true']);
+  });
+
+  it('a definite empty reply means no such item', async () => {
+    fetchMock.mockResolvedValue(jsonReply({ results: [] }));
+    expect(await getItem('42')).toBeNull();
+  });
+
+  it.each([
+    ['an error status without results', () => jsonReply({ error: 'down' }, 500)],
+    ['a reply that is no JSON', () => reply('<html>', 502, 'text/html')],
+  ])('%s fails the request rather than reading as "no item"', async (_case, answer) => {
+    fetchMock.mockResolvedValue(answer());
+    await expect(getItem('42')).rejects.toThrow();
   });
 });
 

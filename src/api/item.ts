@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import {
@@ -16,6 +16,7 @@ import {
 } from '@/services/request';
 
 import type { BrandRecord } from './catalogue';
+import { itemPages, itemsQuery, newerLoad, olderLoad, type ItemFilter, type Load } from './itemPages';
 import { StaleTime } from './staleTime';
 import { useToggleWrite, type ToggleOutcome } from './useToggleWrite';
 
@@ -71,6 +72,40 @@ export async function getItemPage(query: ItemQuery): Promise<ItemRecord[]> {
   const reply = (await itemsReply(query)) as { results?: unknown } | null;
   if (!Array.isArray(reply?.results)) throw new Error('ERR: items could not be read');
   return reply.results as ItemRecord[];
+}
+
+const shownPages = (data: InfiniteData<ItemRecord[], Load>) => itemPages(data.pages);
+
+/**
+ * A grid's items for a filter, newest first, a page at a time through the query cache, so that a
+ * write naming the item lists refreshes every grid. One load at a time; a failed load is kept as
+ * `failed` for the grid to say so and offer it again, never read as "nothing found". The items of
+ * the last filter stay on screen until the new filter's first page arrives.
+ */
+export function useItemPages(filter: ItemFilter) {
+  const query = useInfiniteQuery({
+    queryKey: itemQueryKeys.items(itemsQuery(filter, {})),
+    queryFn: ({ pageParam }) => getItemPage(itemsQuery(filter, pageParam)),
+    initialPageParam: {} as Load,
+    getNextPageParam: (_last, pages) => olderLoad(pages),
+    getPreviousPageParam: (_first, pages) => newerLoad(pages),
+    select: shownPages,
+    placeholderData: keepPreviousData,
+    staleTime: StaleTime.short,
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+  const { isFetching: busy, isFetchNextPageError: olderFailed, isFetchPreviousPageError: newerFailed } = query;
+  const { fetchNextPage, fetchPreviousPage, refetch } = query;
+  const firstFailed = query.isError && !olderFailed && !newerFailed;
+  const failed = query.isError;
+  const loadOlder = useCallback(() => void (busy || failed || fetchNextPage()), [busy, failed, fetchNextPage]);
+  const loadNewer = useCallback(() => void (busy || fetchPreviousPage()), [busy, fetchPreviousPage]);
+  const retry = useCallback(
+    () => void (firstFailed ? refetch() : olderFailed ? fetchNextPage() : fetchPreviousPage()),
+    [fetchNextPage, fetchPreviousPage, firstFailed, olderFailed, refetch],
+  );
+  return { page: query.data ?? { items: [] }, busy, failed, loadOlder, loadNewer, retry };
 }
 
 /**

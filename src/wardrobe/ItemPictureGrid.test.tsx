@@ -6,7 +6,7 @@ import { connectionLost, installFakeFetch, jsonReply, reply } from '@/services/r
 import { setValueSecure } from '@/services/secureStore';
 import { secureStoreFake } from '@/services/secureStore/index.fake';
 import { settings } from '@/services/settings';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderInApp, settle } from '@/testing/renderInApp';
 
 import { FlatListPictures } from './ItemPictureGrid';
 import { SEEN_KEY } from './seen';
@@ -25,7 +25,6 @@ let fetchMock: ReturnType<typeof installFakeFetch>;
 let pages: ItemRecord[][];
 const sent = () => fetchMock.mock.calls.map(([url]) => decodeURIComponent(url.slice(settings.backendUrl.length)));
 const grid = () => screen.UNSAFE_getByType(FlatList);
-const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -41,7 +40,9 @@ it('loads the first page of the filter, then older items at the end and newer on
   await renderInApp(<FlatListPictures filter={{ category: 'top', my: false, season: 'summer' }} />);
   await settle();
   await act(async () => grid().props.onEndReached());
+  await settle();
   await act(async () => grid().props.refreshControl.props.onRefresh());
+  await settle();
   expect(sent()).toEqual([
     '/v1/item?category=top&season=summer&limit=9&brandData=true',
     `/v1/item?category=top&season=summer&end=${item('b', 100).date}&limit=9&brandData=true`,
@@ -62,7 +63,9 @@ it('a filter changed while a load runs ends with the first page of the new filte
   const view = await renderInApp(<FlatListPictures filter={{ category: 'top' }} />);
   view.rerender(<FlatListPictures filter={{ category: 'bottom' }} />);
   await act(async () => answers[0](jsonReply({ results: [item('old', 1)] })));
+  await settle();
   await act(async () => answers[1](jsonReply({ results: [item('new', 1)] })));
+  await settle();
   expect(sent()).toEqual(['/v1/item?category=top&limit=9&brandData=true', '/v1/item?category=bottom&limit=9&brandData=true']);
   expect(grid().props.data.map((listed: ItemRecord) => listed.id)).toEqual(['new']);
 });
@@ -108,6 +111,7 @@ describe('a load that fails', () => {
     await settle();
     fetchMock.mockImplementation(async () => jsonReply({ error: 'boom' }, 500));
     await act(async () => grid().props.onEndReached());
+    await settle();
     expect(grid().props.data.map((listed: ItemRecord) => listed.id)).toEqual(['a', 'b']);
     expect(grid().props.onEndReached).toBeUndefined();
 

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { getItemPage, type ItemRecord } from '@/api/item';
+import { useItemPages, type ItemRecord } from '@/api/item';
+import type { ItemFilter } from '@/api/itemPages';
 import { ScreenMetrics, MARGIN, SCROLL_EVENT_THROTTLE } from '@/theme/layout';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { asList } from '@/shared/values';
@@ -13,7 +14,6 @@ import { Pressable } from '@/ui/Pressable';
 
 import { TextChangingColorAnimation } from './ColorCyclingBadge';
 import { brandLogoAddress } from './ItemScreen.logic';
-import { endReachedLoad, itemsQuery, mergePage, refreshLoad, type ItemFilter, type Load, type Page } from './ItemPictureGrid.paging';
 import {
   LOADING_LOTTIE_SIZE,
   NUMBER_OF_COLUMNS,
@@ -22,77 +22,6 @@ import {
   WARDROBE_ITEM_SIZE,
 } from './ItemPictureGrid.styles';
 import { checkNewStatus } from './seen';
-
-/**
- * The grid's items for a filter, newest first, with one load at a time. A load that fails is
- * kept as `failed`, for the grid to say so and offer it again: a failure never reads as
- * "nothing found".
- */
-function useItemPages(filter: ItemFilter) {
-  const filterText = JSON.stringify(filter ?? {});
-  const [page, setPage] = useState<Page>({ items: [] });
-  const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState<Load | null>(null);
-  const shown = useRef<{ filterText: string; page: Page }>({ filterText, page });
-  const busyRef = useRef(false);
-  const replaceWaiting = useRef(false);
-
-  const load = useCallback(async (asked: Load): Promise<void> => {
-    if (busyRef.current) {
-      // A new filter must still get its first page once the running load is done.
-      if ('replacing' in asked) replaceWaiting.current = true;
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      let next: Load | null = asked;
-      while (next) {
-        const forFilter = shown.current.filterText;
-        const replacing = 'replacing' in next;
-        try {
-          const answered = await getItemPage(itemsQuery(JSON.parse(forFilter), next));
-          // An answer for a filter the grid no longer shows is dropped.
-          if (forFilter === shown.current.filterText) {
-            const merged = mergePage(shown.current.page, answered, replacing);
-            if (merged) {
-              shown.current.page = merged;
-              setPage(merged);
-            }
-            setFailed(null);
-          }
-        } catch (error) {
-          console.log('ERR: loadMorePictures', error);
-          if (forFilter === shown.current.filterText) {
-            // The items of an earlier filter must not stand in for this one's.
-            if (replacing) {
-              shown.current.page = { items: [] };
-              setPage(shown.current.page);
-            }
-            setFailed(next);
-          }
-        }
-        next = replaceWaiting.current ? { replacing: true } : null;
-        replaceWaiting.current = false;
-      }
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    // The items stay on screen until the new filter's first page arrives; the cursors go at once.
-    shown.current = { filterText, page: { items: shown.current.page.items } };
-    void load({ replacing: true });
-  }, [filterText, load]);
-
-  // The cursors are read when the load starts, never from an earlier drawing.
-  const loadNewer = useCallback(() => load(refreshLoad(shown.current.page.newest)), [load]);
-  const loadOlder = useCallback(() => load(endReachedLoad(shown.current.page.oldest)), [load]);
-  const retry = useCallback(() => failed && load(failed), [failed, load]);
-  return { page, busy, failed: failed !== null, loadNewer, loadOlder, retry };
-}
 
 /** What a tile is called: its brand and its category, either alone where the item lacks the other. */
 function itemTileName(item: ItemRecord, categoryName: (key: string) => string) {

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { ItemRecord } from '@/api/item';
+import type { UserRecord } from '@/api/user';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import { secureStoreFake } from '@/services/secureStore/index.fake';
 import { urlOpenerFake } from '@/services/urlOpener/index.fake';
 import { testQueryClient } from '@/testing/queryClient';
 import { askerParams, renderInApp, settle } from '@/testing/renderInApp';
 
+import { FlatListPictures } from './ItemPictureGrid';
 import { ItemScreen } from './ItemScreen';
+import { SEEN_KEY } from './seen';
 
 const record: ItemRecord = {
   id: '42',
@@ -143,5 +148,46 @@ describe('a missing item', () => {
     await openItem(client);
     await screen.findByText('COMBINE');
     expect(itemRequests()).toBe(2);
+  });
+});
+
+it('marks a new item seen once its record arrives', async () => {
+  itemReply = () => jsonReply({ results: [{ ...record, date: new Date().toISOString() }] });
+  await openItem();
+  await screen.findByText('COMBINE');
+  await settle();
+  expect(JSON.parse(secureStoreFake.snapshot()[SEEN_KEY])).toEqual({ 42: true });
+});
+
+describe('a save on the item screen', () => {
+  const ADA: UserRecord = { name: 'ada', public: true, type: 'user', data: {} };
+  // The wardrobe grid stays open under the item screen, as it does when a tile opened the item.
+  const SavedGrid = () => <FlatListPictures filter={{ saved: true }} />;
+  const gridIds = () =>
+    screen.UNSAFE_getAllByType(FlatList).flatMap((list) => (list.props.numColumns === 3 ? list.props.data.map((listed: ItemRecord) => listed.id) : []));
+  const savedListReads = () => fetchMock.mock.calls.filter(([url]) => url.includes('/v1/item?saved=true')).length;
+
+  it('refreshes a grid that shows the saved items', async () => {
+    let saved = false;
+    fetchMock.mockImplementation(async (url, init) => {
+      if (init?.method === 'POST' && url.endsWith('/v1/item/42/save')) {
+        saved = true;
+        return jsonReply({ results: ['42'] });
+      }
+      if (url.includes('/v1/item?saved=true')) return jsonReply({ results: saved ? [record] : [] });
+      if (url.includes('/redirect')) return shopReply();
+      return jsonReply({ results: [{ ...record, data: { saved } }] });
+    });
+    await renderInApp(null, {
+      as: ADA,
+      stack: { history: [{ name: 'SavedGrid' }, { name: 'ItemScreen', params: { id: '42' } }], screens: { ItemScreen, SavedGrid } },
+    });
+    await screen.findByText('COMBINE');
+    expect([gridIds(), savedListReads()]).toEqual([[], 1]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'save' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'save' })).toHaveProp('aria-pressed', true);
+    expect([gridIds(), savedListReads()]).toEqual([['42'], 2]);
   });
 });

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable as TouchTarget, ScrollView, Text, View } from 'react-native';
 
-import type { ItemRecord } from '@/api/item';
+import { useItem, useItemRedirect, type ItemRecord } from '@/api/item';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList, TabList } from '@/navigation/ids';
@@ -25,8 +24,8 @@ import { FlatlistCategoryItem } from './CategoryRow';
 import { FlatlistColorItem } from './ColorRow';
 import { SystemPostFooter } from './ItemActionBar';
 import { brandLogoAddress, combineFilters, titleCategory } from './ItemScreen.logic';
-import { itemQuery, redirectQuery } from './ItemScreen.query';
 import { BRAND_IMAGE_SIZE, CATEGORY_ITEM_SIZE, IMAGE_SIZE, LOADING_SIZE, styles } from './ItemScreen.styles';
+import { saveItemAsSeen } from './seen';
 
 const SCREEN_ID = ScreenList.ItemScreen;
 // The swatches and tiles here only report their press.
@@ -80,9 +79,13 @@ export function ItemScreen() {
   const { getTranslation } = useLanguageContext();
   const { colors, textStyle } = useThemeContext().theme;
   const snapshotArea = useRef<View>(null);
-  const item = useQuery(itemQuery(id));
-  const redirect = useQuery(redirectQuery(id));
+  const item = useItem(id);
+  const redirect = useItemRedirect(id);
   const record = item.data ?? null;
+  // Each record that arrives marks the item seen; nothing waits for the mark.
+  useEffect(() => {
+    if (record) void saveItemAsSeen(record);
+  }, [record]);
   // Also while Retry asks again after a failure.
   const loading = item.isFetching && !record;
   // Only a web page from the back end is opened.

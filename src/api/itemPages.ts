@@ -1,4 +1,5 @@
-import type { ItemRecord } from '@/api/item';
+// How an item grid pages through the items of its filter by their dates.
+import type { ItemRecord } from './item';
 
 export const DEFAULT_PICTURE_LIMIT = 9;
 
@@ -69,3 +70,20 @@ export function mergePage(listed: Page, answered: ItemRecord[] | null | undefine
 /** Pull to refresh asks for newer items; the end of the list for older ones; without a cursor, plainly. */
 export const refreshLoad = (newest: string | undefined): Load => (newest ? { start: newest } : {});
 export const endReachedLoad = (oldest: string | undefined): Load => (oldest ? { end: oldest } : {});
+
+const NOTHING: Page = { items: [] };
+
+/** The pages a grid has received, merged into the one list it shows, in the order they came. */
+export const itemPages = (pages: ItemRecord[][]): Page => pages.reduce((page, answered) => mergePage(page, answered, false) ?? page, NOTHING);
+
+/**
+ * The load after the pages held: older than the oldest listed; plainly while nothing is listed, so
+ * that reading the pages again after a pull that found nothing still starts from the newest items.
+ */
+export const olderLoad = (pages: ItemRecord[][]): Load => {
+  const page = itemPages(pages);
+  return endReachedLoad(page.items.length > 0 ? page.oldest : undefined);
+};
+
+/** The load before the pages held: newer than the newest listed. */
+export const newerLoad = (pages: ItemRecord[][]): Load => refreshLoad(itemPages(pages).newest);

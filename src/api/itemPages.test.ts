@@ -1,6 +1,5 @@
-import type { ItemRecord } from '@/api/item';
-
-import { endReachedLoad, itemsQuery, mergePage, refreshLoad, type Page } from './ItemPictureGrid.paging';
+import type { ItemRecord } from './item';
+import { endReachedLoad, itemPages, itemsQuery, mergePage, newerLoad, olderLoad, refreshLoad, type Page } from './itemPages';
 
 const item = (id: string, day: number): ItemRecord => ({
   id,
@@ -85,5 +84,21 @@ describe('the request', () => {
     ['without a cursor, plainly', endReachedLoad(undefined), {}],
   ])('%s', (_case, load, expected) => {
     expect(load).toEqual(expected);
+  });
+});
+
+describe('the pages of a grid', () => {
+  it('merge in the order they came, each id once, newest first', () => {
+    const page = itemPages([[item('b', 12), item('c', 10)], [item('d', 8)], [item('a', 14), item('b', 12)]]);
+    expect([ids(page), page.newest, page.oldest]).toEqual([['a', 'b', 'c', 'd'], at(14), at(8)]);
+  });
+
+  it.each<[string, ItemRecord[][], object, object]>([
+    ['nothing received yet', [], {}, {}],
+    ['one page', [[item('b', 12), item('c', 10)]], { end: at(10) }, { start: at(12) }],
+    // Read again after a pull that found nothing newer, the next page is the plain first one.
+    ['an empty newer page first', [[]], {}, {}],
+  ])('after %s the older and newer loads are %j and %j', (_case, pages, older, newer) => {
+    expect([olderLoad(pages), newerLoad(pages)]).toEqual([older, newer]);
   });
 });
