@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LanguageContextProvider } from '@/localisation/LanguageContext';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { CATEGORY_KEYS, COLOR_KEYS } from '@/wardrobe/catalogueKeys';
-import { CategoryNameList, parentOf, squashKey } from '@/wardrobe/catalogues';
+import { CategoryNameList, parentOf, squashKey } from '@/api/catalogues';
 import { FlatlistCategory, FlatlistCategoryItem } from '@/wardrobe/CategoryRow';
 import { FlatlistColorItem, FlatListColor } from '@/wardrobe/ColorRow';
 

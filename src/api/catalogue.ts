@@ -16,8 +16,8 @@ export type CategoryColorQuery = { category: string } & QueryParameters;
 
 export const catalogueQueryKeys = {
   brands: (query: BrandQuery) => ['brands', query] as const,
-  brandCategories: (query: BrandCategoryQuery) => ['brandCategories', query] as const,
-  categoryColors: (query: CategoryColorQuery) => ['categoryColors', query] as const,
+  /** The whole category or colour catalogue. */
+  catalogue: (kind: 'category' | 'color') => ['catalogue', { kind }] as const,
 };
 
 // Brand names and category keys, each percent-encoded as one path segment.

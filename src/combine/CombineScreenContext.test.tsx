@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { loginAsGuest } from '@/services/auth/index.fake';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
 import { setValueSecure } from '@/services/secureStore/index.fake';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderInApp, settle } from '@/testing/renderInApp';
 import { DEFAULT_STYLE, getSeason } from '@/wardrobe/vocabularies';
 
 import { useCombineScreenContext, type CombineScreenContextValue } from './CombineScreenContext';
@@ -59,6 +59,14 @@ describe('readiness', () => {
     expect([requests('/v1/category'), requests('/v1/color')]).toEqual([1, 1]);
   });
 
+  it('loads each catalogue once at a member\'s start, though the contexts are built anew once the record is there', async () => {
+    catalogueReplies();
+    await renderInApp(<Probe />, { as: { name: 'ada', public: true, type: 'user', data: {} }, ownCatalogues: true });
+    expect(await screen.findByText('ready')).toBeTruthy();
+    await settle();
+    expect([requests('/v1/category'), requests('/v1/color')]).toEqual([1, 1]);
+  });
+
   it('starts no second load of a catalogue while one runs, and none once both are loaded', async () => {
     const replies = catalogueReplies({ held: true });
     await start('guest');
@@ -69,6 +77,7 @@ describe('readiness', () => {
     expect([requests('/v1/category'), requests('/v1/color')]).toEqual([1, 1]);
 
     await act(async () => replies.releaseAll());
+    await settle();
     expect(screen.getByText('ready')).toBeTruthy();
     await act(() => context.preloadData());
     expect(fetchMock).toHaveBeenCalledTimes(2);

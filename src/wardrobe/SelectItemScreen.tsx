@@ -20,7 +20,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Screen } from '@/ui/Screen';
 import { SearchBar, type SearchBarHandle } from '@/ui/SearchBar';
 
-import { getCategory } from './catalogues';
+import { getCategory } from '@/api/catalogues';
 import { FlatlistCategory } from './CategoryRow';
 import { FlatListColor } from './ColorRow';
 import { FlatListPictures } from './ItemPictureGrid';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CATEGORY_KEYS } from '@/wardrobe/catalogueKeys';
-import { CategoryNameList, squashKey } from '@/wardrobe/catalogues';
+import { CategoryNameList, squashKey } from '@/api/catalogues';
 
 import { CategoryIcon, getCategoryIcon } from './CategoryIcon';
 import { ICON_DRAWINGS, type IconName } from './drawings';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { hasOwn } from '@/shared/values';
 import { iconBox } from '@/ui/icons/iconBox';
 import type { IconProps } from '@/ui/icons/types';
-import { CategoryNameList, squashKey } from '@/wardrobe/catalogues';
+import { CategoryNameList, squashKey } from '@/api/catalogues';
 
 import type { IconName } from './drawings';
 import { DrawingView } from './DrawingView';

@@ -1,6 +1,11 @@
-import { readCategories, readColors } from '@/api/catalogue';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+
 import { isRecord } from '@/shared/values';
 import { squashKey } from '@/wardrobe/icons/iconNames';
+
+import { catalogueQueryKeys, readCategories, readColors } from './catalogue';
+import { StaleTime } from './staleTime';
 
 /** A catalogue record as the back end sends it, other fields kept, plus its parent key. */
 type Entry = Record<string, unknown> & { season?: unknown; style?: unknown; parent: string | null };
@@ -108,4 +113,48 @@ export async function getCategory({ category, ...lookup }: { category?: string |
 /** Keys of the colours under `color` (the top level when none); never loads the catalogue. */
 export function getColor({ color, ...lookup }: { color?: string | null } & CatalogueLookup = {}) {
   return colors.lookup(color, lookup);
+}
+
+const CATALOGUE_TRIES = 5;
+const CATALOGUE_RETRY_WAIT_MS = 3000;
+
+// Read once for the app's life: the query cache outlives the contexts that rebuild at each sign-in.
+const CATALOGUE_KINDS = ['category', 'color'] as const;
+
+const catalogueQuery = (kind: (typeof CATALOGUE_KINDS)[number], enabled: boolean) => ({
+  queryKey: catalogueQueryKeys.catalogue(kind),
+  queryFn: kind === 'category' ? preLoadCategory : preLoadColor,
+  enabled,
+  staleTime: StaleTime.forever,
+  retry: CATALOGUE_TRIES - 1,
+  retryDelay: CATALOGUE_RETRY_WAIT_MS,
+  // The request helpers deal with the connection; a try is never held back for it.
+  networkMode: 'always' as const,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+});
+
+/**
+ * The category and colour catalogues, loaded once `enabled`, each never twice at the same moment
+ * and never again once loaded; a failure tries again 3000 ms later, five tries in a series at most.
+ * `reload` starts the tries again for whichever gave up.
+ */
+export function useCatalogues(enabled: boolean) {
+  const category = useQuery(catalogueQuery('category', enabled));
+  const color = useQuery(catalogueQuery('color', enabled));
+  const gaveUp = category.isError || color.isError;
+  useEffect(() => {
+    if (gaveUp) console.log('Unable to connect to database. Please check your network connection');
+  }, [gaveUp]);
+
+  // Reads the state when called (a timer may hold an early one) and starts the tries without waiting for them.
+  const client = useQueryClient();
+  const reload = useCallback(async () => {
+    for (const kind of CATALOGUE_KINDS) {
+      const query = catalogueQuery(kind, true);
+      if (client.getQueryState(query.queryKey)?.status === 'error') client.fetchQuery(query).catch(() => {});
+    }
+  }, [client]);
+
+  return { ready: category.isSuccess && color.isSuccess, reload };
 }

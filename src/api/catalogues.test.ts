@@ -1,8 +1,8 @@
 import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
-import { parentOf } from '@/wardrobe/catalogues';
+import { parentOf } from '@/api/catalogues';
 
-type Catalogues = typeof import('@/wardrobe/catalogues');
+type Catalogues = typeof import('@/api/catalogues');
 
 const CATEGORIES = [
   { category: 'top', season: ['spring', 'summer', 'autumn', 'winter'], style: ['casual', 'biz'], other: 1 },
@@ -26,7 +26,7 @@ let catalogues: Catalogues;
 // The loaded catalogues live in the module: a test of loading starts from a copy that never loaded.
 const freshCatalogues = () =>
   jest.isolateModules(() => {
-    catalogues = jest.requireActual<Catalogues>('@/wardrobe/catalogues');
+    catalogues = jest.requireActual<Catalogues>('@/api/catalogues');
   });
 
 beforeEach(() => {
