@@ -17,7 +17,7 @@ describe('layer zones', () => {
     ['src/ui/Probe.tsx', '@/app/AuthenticationContext', 1],
     ['src/ui/Probe.tsx', '../app/AuthenticationContext', 1],
     ['src/ui/Probe.tsx', '@/api/user', 1],
-    ['src/ui/Probe.tsx', '@/wardrobe/catalogues', 1],
+    ['src/ui/Probe.tsx', '@/wardrobe/vocabularies', 1],
     ['src/api/probe.ts', '@/combine/outfit', 1],
     ['src/api/probe.ts', '@/ui/Header', 1],
     ['src/services/probe/index.ts', '@/api/user', 1],

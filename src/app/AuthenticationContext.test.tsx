@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +10,7 @@ import { analyticsFake } from '@/services/analytics/index.fake';
 import { authFake, user, type AuthAccount } from '@/services/auth/index.fake';
 import { consentFake } from '@/services/consent/index.fake';
 import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
+import { testQueryClient } from '@/testing/queryClient';
 
 import {
   AuthenticationContextProvider,
@@ -36,11 +38,13 @@ function Probe() {
 async function start(account: Partial<AuthAccount> | null) {
   authFake.setAccount(account);
   render(
-    <LanguageContextProvider>
-      <AuthenticationContextProvider>
-        <Probe />
-      </AuthenticationContextProvider>
-    </LanguageContextProvider>,
+    <QueryClientProvider client={testQueryClient()}>
+      <LanguageContextProvider>
+        <AuthenticationContextProvider>
+          <Probe />
+        </AuthenticationContextProvider>
+      </LanguageContextProvider>
+    </QueryClientProvider>,
   );
   await screen.findByText('inside');
 }

@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   createContext,
   Fragment,
@@ -12,7 +13,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { findUser, type UserRecord } from '@/api/user';
+import { userRecordQuery, type UserRecord } from '@/api/user';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import type { GetTranslation } from '@/localisation/translation';
 import { analytics, getConsentToContinue, signInService as signIn } from '@/services';
@@ -84,6 +85,8 @@ type Held = {
   loading: { current: boolean };
   analytics: { current: AnalyticsHandle | null };
   texts: { current: GetTranslation };
+  /** The app's query cache: the record read at sign-in is the one every reader of it gets. */
+  client: QueryClient;
 };
 
 type Setters = {
@@ -146,7 +149,11 @@ function accountOperations(held: Held, { setUserInfo, setLoginInfo, rebuild, red
     if (held.loading.current || (skipIfHeld && held.userInfo.current)) return;
 
     held.loading.current = true;
-    const found = await findUser({ userName: account.displayName }).catch(() => null);
+    // Read afresh, and kept in the cache for the tab bar and every other reader of the record.
+    const found = await held.client.fetchQuery(userRecordQuery(account.displayName, 'none')).then(
+      (record) => record ?? ('missing' as const),
+      () => null,
+    );
     const now = signIn.user();
     if (now?.uid !== account.uid) {
       // Signed out or switched while the record was on its way: it belongs to nobody now.
@@ -214,6 +221,7 @@ function accountOperations(held: Held, { setUserInfo, setLoginInfo, rebuild, red
 /** Follows the sign-in state, loads the member's record and offers every account operation. */
 export function AuthenticationContextProvider({ children }: { children: ReactNode }) {
   const { getTranslation } = useLanguageContext();
+  const client = useQueryClient();
   const [UserInfo, setUserInfoState] = useState<UserRecord | null>(null);
   const [loginInfo, setLoginInfo] = useState<LoginInfo | null>(null);
   const [generation, setGeneration] = useState(0);
@@ -223,6 +231,7 @@ export function AuthenticationContextProvider({ children }: { children: ReactNod
     loading: { current: false },
     analytics: { current: null },
     texts: { current: getTranslation },
+    client,
   }).current;
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image as ExpoImage } from 'expo-image';
 
 import type { UserRecord } from '@/api/user';
 import { analyticsFake } from '@/services/analytics/index.fake';
@@ -24,7 +23,6 @@ const tabButton = (label: string) => screen.getByRole('button', { name: new RegE
 const press = (label: string) => act(async () => fireEvent.press(tabButton(label)));
 
 beforeEach(() => {
-  jest.spyOn(ExpoImage, 'loadAsync').mockReturnValue(new Promise(() => {}));
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { Image as ExpoImage } from 'expo-image';
 
 import { renderInApp } from '@/testing/renderInApp';
 
 import { Avatar } from './Avatar';
 
-beforeEach(() => jest.spyOn(ExpoImage, 'loadAsync').mockReturnValue(new Promise(() => {})));
 afterEach(() => jest.restoreAllMocks());
 
 it.each<[string, string[] | undefined, number]>([

@@ -29,25 +29,35 @@ function FadingIn({ style, children }: { style: ImageProps['style']; children: R
 }
 
 /**
- * The app's picture view: a remote picture shows once it has loaded at its box's
- * size; until then, with `showLoading`, the loading animation. A picture that fails
- * leaves the box empty, so it never looks as if it were still loading.
+ * The app's picture view: a remote picture shows once it has loaded; until then, with
+ * `showLoading`, the loading animation. The view's own load is the only one, so a picture is
+ * fetched once. A picture that fails leaves the box empty, so it never looks as if it were
+ * still loading.
  */
 export function Image({ source, resizeMode = 'contain', showLoading = false, animated = false, style, height, width, ...rest }: ImageProps) {
-  const status = usePictureStatus(source, { height, width });
+  const { status, loaded, failed } = usePictureStatus(source);
   const cacheKey = imageCacheKey(source);
+  const picture = cacheKey && typeof source === 'object' ? { ...source, cacheKey } : source;
 
-  let content = null;
-  if (status === 'ready' && source !== undefined) {
-    const picture = cacheKey && typeof source === 'object' ? { ...source, cacheKey } : source;
-    content = <ExpoImage style={style} source={picture} {...rest} contentFit={resizeMode} />;
-  } else if (status === 'loading' && showLoading) {
-    content = (
-      <View style={[styles.loading, height !== undefined && { height }, width !== undefined && { width }]}>
-        <LoadingLottie />
-      </View>
-    );
-  }
+  const content = (
+    <>
+      {source !== undefined && status !== 'failed' ? (
+        <ExpoImage
+          style={[style, status === 'loading' && styles.hidden]}
+          source={picture}
+          {...rest}
+          contentFit={resizeMode}
+          onLoad={loaded}
+          onError={(event) => failed(event.error)}
+        />
+      ) : null}
+      {status === 'loading' && showLoading ? (
+        <View style={[styles.loading, height !== undefined && { height }, width !== undefined && { width }]}>
+          <LoadingLottie />
+        </View>
+      ) : null}
+    </>
+  );
 
   if (!animated) return <View style={style}>{content}</View>;
   return <FadingIn style={style}>{content}</FadingIn>;

@@ -20,7 +20,6 @@ let fetchMock: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
   fetchMock = installFakeFetch();
   fetchMock.mockImplementation(async () => jsonReply({ results: BRANDS }));
-  jest.spyOn(ExpoImage, 'loadAsync').mockResolvedValue({ release: () => {} } as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,7 +37,8 @@ it('asks for the brands of TR and writes the names of brands without a drawable 
   expect(screen.getByText('mango')).toBeOnTheScreen();
   expect(screen.getByText('blue sky')).toBeOnTheScreen();
   expect(screen.queryByText('zara')).toBeNull();
-  expect(ExpoImage.loadAsync).toHaveBeenCalledWith({ uri: 'https://cdn.example/zara.png' }, expect.anything());
+  const pictures = screen.UNSAFE_getAllByType(ExpoImage).map((picture) => picture.props.source);
+  expect(pictures).toEqual([expect.objectContaining({ uri: 'https://cdn.example/zara.png' })]);
 });
 
 it('stays empty and silent when the back end cannot be reached', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { FlatList } from 'react-native';
 
 import type { ItemRecord } from '@/api/item';
@@ -111,6 +112,8 @@ it('while the record loads: the loading animation, and the action bar\'s actions
 
   await act(async () => answer(jsonReply({ results: [record] })));
   await screen.findByText('COMBINE');
+  // The pictures load in their own views, each with its own animation until then.
+  screen.UNSAFE_getAllByType(ExpoImage).forEach((picture) => fireEvent(picture, 'load', { nativeEvent: {} }));
   expect(screen.queryByTestId('LoadingLottie')).toBeNull();
   ['like', 'dislike', 'share', 'save'].forEach((name) => expect(screen.getByRole('button', { name })).toBeEnabled());
 });
