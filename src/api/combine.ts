@@ -1,6 +1,9 @@
+import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { apiUrl, create, randomUUID, type QueryParameters, type ResultsEnvelope } from '@/services/request';
 import type { OutfitFilters } from '@/shared/outfitMap';
 import { isRecord } from '@/shared/values';
-import { apiUrl, create, randomUUID, type QueryParameters, type ResultsEnvelope } from '@/services/request';
 
 /** A generated outfit as the app holds it: the back end's map under a fresh client `id`. */
 export type GeneratedOutfit = OutfitFilters & { id: string } & Record<string, unknown>;
@@ -28,4 +31,65 @@ export async function getCombine({ filter, ...query }: CombineRequest): Promise<
   // JSON that is no record carries no outfits: a reply without results.
   if (!isRecord(reply)) return {};
   return Array.isArray(reply.results) ? { ...reply, results: withClientIds(reply.results) } : reply;
+}
+
+/** One outfit per request: each page is one more combine request for the same criteria. */
+const OUTFITS_PER_PAGE = 1;
+
+/** No reply came: the one failure the user is told about. */
+export class NoReplyError extends Error {
+  constructor() {
+    super('No reply from the combine service');
+  }
+}
+
+async function loadPage(filter: OutfitFilters): Promise<GeneratedOutfit[]> {
+  const reply = await getCombine({ filter, limit: OUTFITS_PER_PAGE });
+  if (reply === null) throw new NoReplyError();
+  if (!Array.isArray(reply.results)) throw new Error('The combine reply has no results');
+  return reply.results as GeneratedOutfit[];
+}
+
+/**
+ * The same list as before while no outfit was added or taken away: an empty page must not
+ * look like new data, or a list at its end would ask for the next page again and again.
+ */
+function useStableList(list: GeneratedOutfit[]): GeneratedOutfit[] {
+  const held = useRef(list);
+  const same = held.current.length === list.length && held.current.every((outfit, index) => outfit === list[index]);
+  if (!same) held.current = list;
+  return held.current;
+}
+
+/** The criteria as the cache tells them apart: equal texts ask for the same suggestions. */
+export const suggestionsId = (filters: OutfitFilters) => hashKey(combineQueryKeys.suggestions(filters));
+
+/**
+ * The generated outfits for the criteria, a page per request. Pages are held per criteria, so a
+ * page that arrives for criteria no longer in force is never shown. Every page is a fresh
+ * generation: nothing is fetched again behind the user's back, and nothing outlives the list.
+ */
+export function useCombineSuggestions(filters: OutfitFilters) {
+  const client = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey: combineQueryKeys.suggestions(filters),
+    queryFn: () => loadPage(filters),
+    initialPageParam: 0,
+    getNextPageParam: (_last, pages) => pages.length,
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  const { isFetching, fetchNextPage } = query;
+  const outfits = useStableList(useMemo(() => query.data?.pages.flat() ?? [], [query.data]));
+
+  /** Appends the next page; dropped while a load runs. */
+  const loadMore = useCallback(() => {
+    if (!isFetching) void fetchNextPage({ cancelRefetch: false });
+  }, [isFetching, fetchNextPage]);
+
+  /** Empties the list and loads one first page again. */
+  const startOver = useCallback(() => void client.resetQueries({ queryKey: combineQueryKeys.suggestions(filters), exact: true }), [client, filters]);
+
+  return { outfits, isFetching, error: query.error, errorUpdateCount: query.errorUpdateCount, loadMore, startOver };
 }
