@@ -2,7 +2,8 @@ import { BOLD_STROKE, DETAIL_STROKE, type Drawing, type Look, STROKE, TEXTURE_ST
 import type { IconName } from '@/wardrobe/icons/drawings';
 import { BOX } from '@/wardrobe/icons/geometry';
 import { getIconDrawing } from '@/wardrobe/icons/iconDrawing';
-import { CATEGORY_ICON_NAMES, squashKey } from '@/wardrobe/icons/iconNames';
+import { squashKey } from '@/shared/values';
+import { CATEGORY_ICON_NAMES } from '@/wardrobe/icons/iconNames';
 
 import { both, Canvas, flattenPath, mix, rgb, strokePolygons, type Mask, type Point, type Polygon, type Polyline, type Rgb } from './raster';
 

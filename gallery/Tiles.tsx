@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LanguageContextProvider } from '@/localisation/LanguageContext';
 import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { CATEGORY_KEYS, COLOR_KEYS } from '@/wardrobe/catalogueKeys';
-import { CategoryNameList, parentOf, squashKey } from '@/api/catalogues';
+import { CategoryNameList, parentOf } from '@/api/catalogues';
+import { squashKey } from '@/shared/values';
 import { FlatlistCategory, FlatlistCategoryItem } from '@/wardrobe/CategoryRow';
 import { FlatlistColorItem, FlatListColor } from '@/wardrobe/ColorRow';
 

@@ -1,8 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { isRecord } from '@/shared/values';
-import { squashKey } from '@/wardrobe/icons/iconNames';
+import { isRecord, squashKey } from '@/shared/values';
 
 import { catalogueQueryKeys, readCategories, readColors } from './catalogue';
 import { StaleTime } from './staleTime';
@@ -26,8 +25,6 @@ export function parentOf(key: string): string | null {
   const lastDot = key.lastIndexOf('.');
   return lastDot >= 2 ? key.slice(0, lastDot) : null;
 }
-
-export { squashKey };
 
 /** Squashed key to key, filled by each load and never emptied; every reader holds this same map. */
 export const CategoryNameList: Record<string, string> = {};

@@ -10,3 +10,6 @@ export const hasOwn = (map: object, key: PropertyKey) => Object.prototype.hasOwn
 /** A field that may come as one value or a list, as a list; nothing gives []. */
 export const asList = <T>(value: T | T[] | null | undefined): T[] =>
   value == null ? [] : Array.isArray(value) ? value : [value];
+
+/** A catalogue key lower-cased without its dots: "bottom.jean.skinny" gives "bottomjeanskinny". */
+export const squashKey = (key: string) => key.toLowerCase().replace(/\./g, '');

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CATEGORY_KEYS } from '@/wardrobe/catalogueKeys';
-import { CategoryNameList, squashKey } from '@/api/catalogues';
+import { CategoryNameList } from '@/api/catalogues';
+import { squashKey } from '@/shared/values';
 
 import { CategoryIcon, getCategoryIcon } from './CategoryIcon';
 import { ICON_DRAWINGS, type IconName } from './drawings';

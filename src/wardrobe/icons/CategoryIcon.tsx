@@ -1,10 +1,10 @@
 import { type ComponentType, createElement, memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { hasOwn } from '@/shared/values';
+import { hasOwn, squashKey } from '@/shared/values';
 import { iconBox } from '@/ui/icons/iconBox';
 import type { IconProps } from '@/ui/icons/types';
-import { CategoryNameList, squashKey } from '@/api/catalogues';
+import { CategoryNameList } from '@/api/catalogues';
 
 import type { IconName } from './drawings';
 import { DrawingView } from './DrawingView';

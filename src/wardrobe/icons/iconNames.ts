@@ -1,8 +1,5 @@
 import type { IconName } from './drawings';
 
-/** A key lower-cased without its dots: "bottom.jean.skinny" gives "bottomjeanskinny". */
-export const squashKey = (key: string) => key.toLowerCase().replace(/\./g, '');
-
 // Squashed category key (lower case, no dots) to the name of its pictogram.
 // "glasses.sun" shares the square sunglasses; "top.shirt.asymmetric" and "top.tshirt.spangly"
 // have none; the two mid-heel shoes are known by their squashed keys only.
