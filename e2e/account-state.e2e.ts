@@ -1,9 +1,8 @@
 import { backend, type Fault } from './support/backend';
-import { uniqueEmail } from './support/app';
+import { expectWelcomeScreen, uniqueEmail } from './support/app';
 import { createAccount, markEmailVerified } from './support/emulator';
 import { startSignedIn } from './support/member';
 import { expect, test, type Page } from './support/test';
-import { pressUntilShown } from './support/waits';
 
 const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
 
@@ -12,8 +11,7 @@ test.describe('account state at start', () => {
 
   test('a fresh profile sees the welcome screen', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('SplashAnimationScreen').or(placeholder(page, 'WelcomeScreen'))).toBeVisible();
-    await expect(placeholder(page, 'WelcomeScreen')).toBeVisible();
+    await expectWelcomeScreen(page);
   });
 
   test('an unverified account opens the verification screen with its address', async ({ page }) => {
@@ -71,13 +69,16 @@ test.describe('account state at start', () => {
     await markEmailVerified(account.uid);
     await page.goto('/');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByLabel('e-mail').fill(email);
-    await page.getByLabel('password').fill('wrong-Passw0rd');
+    await page.getByLabel('e-mail', { exact: true }).fill(email);
+    await page.getByLabel('password', { exact: true }).fill('wrong-Passw0rd');
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect(page.getByRole('alertdialog', { name: 'Error' })).toContainText('Wrong e-mail or password');
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByLabel('password').fill('Passw0rd!');
-    await pressUntilShown(page.getByRole('button', { name: 'Log in' }), placeholder(page, 'ExploreScreen'));
+    // The form comes back with what was tried; the button is a new one, without a cool-down.
+    await expect(page.getByLabel('e-mail', { exact: true })).toHaveValue(email);
+    await page.getByLabel('password', { exact: true }).fill('Passw0rd!');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
   });
 
   test('a guest enters the explore tab', async ({ page }) => {
@@ -85,6 +86,6 @@ test.describe('account state at start', () => {
     await page.getByRole('button', { name: 'Continue as a guest' }).click();
     await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
     await page.reload();
-    await expect(placeholder(page, 'WelcomeScreen')).toBeVisible();
+    await expectWelcomeScreen(page);
   });
 });

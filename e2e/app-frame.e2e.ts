@@ -1,3 +1,4 @@
+import { enterAsGuest, expectWelcomeScreen } from './support/app';
 import { backend } from './support/backend';
 import { expect, test, type Page } from './support/test';
 
@@ -7,40 +8,42 @@ const link = (page: Page, name: string) => page.getByRole('link', { name, exact:
 test.describe('app frame', () => {
   test('starts at the start route and keeps each tab on the screen it showed', async ({ page }) => {
     await page.goto('/');
-    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+    await expectWelcomeScreen(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Log into account' })).toBeVisible();
+    await page.getByTestId('Header-back').filter({ visible: true }).click();
 
-    await link(page, 'Open LoginScreen').click();
-    await expect(heading(page, 'LoginScreen')).toBeVisible();
-    await link(page, 'ExploreTab').click();
-    await expect(heading(page, 'ExploreScreen')).toBeVisible();
+    await enterAsGuest(page);
     await link(page, 'Open ProfileScreen').click();
-    await expect(heading(page, 'ProfileScreen')).toBeVisible();
-
-    await link(page, 'LoginTab').click();
-    await expect(heading(page, 'LoginScreen')).toBeVisible();
-    await link(page, 'ExploreTab').click();
     await expect(heading(page, 'ProfileScreen')).toBeVisible();
     await link(page, 'SocialTab').click();
     await expect(heading(page, 'SocialScreen')).toBeVisible();
     await link(page, 'ExploreTab').click();
     await expect(heading(page, 'ProfileScreen')).toBeVisible();
-    await link(page, 'Back').click();
+    await link(page, 'LoginTab').click();
+    await expectWelcomeScreen(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Log into account' })).toBeVisible();
+    await page.getByTestId('Header-back').filter({ visible: true }).click();
+    await expectWelcomeScreen(page);
+    // The guest entry opens the explore tab at its first screen.
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
     await expect(heading(page, 'ExploreScreen')).toBeVisible();
     await page.screenshot({ path: 'test-screens/frame-explore.png' });
   });
 
   test('a value written to the secure store survives a reload', async ({ page }) => {
     await page.goto('/');
-    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+    await expectWelcomeScreen(page);
     await page.evaluate(() => (window as any).__app.setValueSecure('probe', 'kept'));
     await page.reload();
-    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+    await expectWelcomeScreen(page);
     expect(await page.evaluate(() => (window as any).__app.getValueSecure('probe'))).toBe('kept');
   });
 
   test('an alert shows in the page and its button answers', async ({ page }) => {
     await page.goto('/');
-    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+    await expectWelcomeScreen(page);
     await page.evaluate(() => {
       (window as any).__pressed = false;
       (window as any).__app.showAlert('Network error', 'Please check your network connection', [
@@ -58,7 +61,7 @@ test.describe('app frame', () => {
   test('a fault switched on in the stand-in reaches a request from the page', async ({ page }) => {
     await backend.reset();
     await page.goto('/');
-    await expect(heading(page, 'WelcomeScreen')).toBeVisible();
+    await expectWelcomeScreen(page);
     const fetchColors = () =>
       page.evaluate(async () => {
         const base = (window as any).__app.settings.backendUrl;

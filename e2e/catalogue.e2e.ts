@@ -1,3 +1,4 @@
+import { enterAsGuest } from './support/app';
 import { backend } from './support/backend';
 import { expect, test } from './support/test';
 import { screenshotWhenStill } from './support/waits';
@@ -7,6 +8,7 @@ test.describe('catalogues', () => {
 
   test('the brand grid shows logos, and names where only a drawing-less logo exists', async ({ page }) => {
     await page.goto('/');
+    await enterAsGuest(page);
     await page.getByRole('link', { name: 'SearchTab', exact: true }).click();
     await expect(page.getByTestId('placeholder-SearchScreen')).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { backend } from './support/backend';
+import { enterAsGuest } from './support/app';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
 import { screenshotWhenStill } from './support/waits';
@@ -71,8 +72,7 @@ test.describe('outfit builder and suggestions', () => {
 
   test('a guest pressing Combine meets the members-only prompt', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
-    await page.evaluate(() => (window as any).__app.signIn.loginAsGuest());
+    await enterAsGuest(page);
     await openBuilder(page);
     await page.getByRole('button', { name: /Combine/ }).click();
     await expect(page.getByText('Members only', { exact: false }).first()).toBeVisible();

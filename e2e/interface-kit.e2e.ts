@@ -1,3 +1,4 @@
+import { enterAsGuest, expectWelcomeScreen } from './support/app';
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
@@ -11,8 +12,7 @@ test.describe('interface kit', () => {
 
   test('a guest meets "Members only"; Register leads to sign-up above the welcome screen', async ({ page }) => {
     await page.goto('/');
-    await link(page, 'ExploreTab').click();
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await enterAsGuest(page);
     await link(page, 'Member action').click();
     const prompt = page.getByRole('dialog', { name: 'Members only' });
     await expect(prompt).toBeVisible();
@@ -21,14 +21,14 @@ test.describe('interface kit', () => {
 
     await prompt.getByRole('button', { name: 'Register' }).click();
     await expect(prompt).toBeHidden();
-    await expect(placeholder(page, 'SignUpScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'New account' })).toBeVisible();
     await page.getByTestId('Header-back').filter({ visible: true }).click();
-    await expect(placeholder(page, 'WelcomeScreen')).toBeVisible();
+    await expectWelcomeScreen(page);
   });
 
   test('Escape closes the prompt like the back button', async ({ page }) => {
     await page.goto('/');
-    await link(page, 'ExploreTab').click();
+    await enterAsGuest(page);
     await link(page, 'Member action').click();
     await expect(page.getByRole('dialog', { name: 'Members only' })).toBeVisible();
     await page.keyboard.press('Escape');
@@ -38,7 +38,7 @@ test.describe('interface kit', () => {
 
   test('a toast shows above the tab bar for about two seconds', async ({ page }) => {
     await page.goto('/');
-    await link(page, 'ExploreTab').click();
+    await enterAsGuest(page);
     await link(page, 'Show toast').click();
     const toast = page.getByText('Hello from ExploreScreen', { exact: true });
     await expect(toast).toBeVisible();
@@ -55,7 +55,7 @@ test.describe('interface kit', () => {
 
   test('the tab bar switches tabs and each keeps its screen', async ({ page }) => {
     await page.goto('/');
-    await link(page, 'ExploreTab').click();
+    await enterAsGuest(page);
     await link(page, 'Open ProfileScreen').click();
     await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
     await link(page, 'Back').click();

@@ -1,33 +1,12 @@
-// Writes the interface kit's animations: the loading dots and the members-only badge.
+// Writes the interface kit's animations: the loading dots, the members-only badge and the welcome outfit.
 // Run: node scripts/make-kit-animations.mjs
-import { animation as document, rgba, still, writeAnimation } from './lottie.mjs';
+import { animated, animation as document, ellipse, fill, still, transform, writeAnimation } from './lottie.mjs';
+import * as welcome from './welcome-outfit.mjs';
 
 const CANVAS = 256;
 const FRAME_RATE = 60;
 const PINK = '#FF1493';
 const PURPLE = '#B600EB';
-
-
-// Eased keyframes: [frame, value] pairs; values are arrays.
-const EASE = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
-const animated = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s], index) => (index === frames.length - 1 ? { t, s } : { t, s, ...EASE })),
-});
-
-const transform = (extra = {}) => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-  ...extra,
-});
-const fill = (hex) => ({ ty: 'fl', c: still(rgba(hex)), o: still(100), r: 1 });
-const ellipse = (size) => ({ ty: 'el', d: 1, s: still([size, size]), p: still([0, 0]) });
 
 const animation = (name, lastFrame, shapes) => document({ name, canvas: CANVAS, frameRate: FRAME_RATE, lastFrame, shapes });
 
@@ -103,3 +82,7 @@ const member = animation('member', MEMBER_FRAMES, [star, person]);
 
 writeAnimation('loading', loading);
 writeAnimation('member', member);
+writeAnimation(
+  'welcome',
+  document({ name: 'welcome', canvas: welcome.CANVAS, frameRate: welcome.FRAME_RATE, lastFrame: welcome.LAST_FRAME, layers: welcome.welcomeLayers }),
+);

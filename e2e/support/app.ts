@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Signs the page's app in through its own sign-in service (test builds only). */
 export async function signInInPage(page: Page, email: string, password: string): Promise<void> {
@@ -15,3 +15,14 @@ export async function allowAdsAndAnalytics(page: Page, canRequestAds: boolean): 
 }
 
 export const uniqueEmail = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+
+/** Waits for the welcome screen, the sign-in tab's first screen. */
+export async function expectWelcomeScreen(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Continue as a guest' }).filter({ visible: true })).toBeVisible();
+}
+
+/** From the welcome screen into the explore tab as a guest. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+}

@@ -65,6 +65,15 @@ export async function oobCodes(): Promise<OobCode[]> {
   return (await call<{ oobCodes?: OobCode[] }>(`/emulator/v1/projects/${PROJECT_ID}/oobCodes`)).oobCodes ?? [];
 }
 
+/** The account holding the address, as the emulator's administrator sees it; null when there is none. */
+export async function accountByEmail(email: string): Promise<{ localId: string; emailVerified?: boolean; displayName?: string } | null> {
+  const reply = await call<{ users?: { localId: string; emailVerified?: boolean; displayName?: string }[] }>(
+    `/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:lookup`,
+    { admin: true, body: { email: [email] } },
+  );
+  return reply.users?.[0] ?? null;
+}
+
 export async function clearAccounts(): Promise<void> {
   await call(`/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: 'DELETE' });
 }

@@ -2,7 +2,7 @@ import { createTabStack } from '@/navigation/createTabStack';
 import { laterScreens } from '@/navigation/laterScreens';
 import { tabScreens } from '@/navigation/placeholderTab';
 
-import { WelcomeScreenPlaceholder } from './WelcomeScreenPlaceholder';
+import { WelcomeScreen } from './WelcomeScreen';
 
 // The welcome screen is where a fresh start opens: it comes with the app.
 export const LoginTab = createTabStack(
@@ -16,6 +16,6 @@ export const LoginTab = createTabStack(
       'PersonalInfoScreen',
       'TermsConditionsScreen',
     ],
-    { ...laterScreens, WelcomeScreen: WelcomeScreenPlaceholder },
+    { ...laterScreens, WelcomeScreen },
   ),
 );

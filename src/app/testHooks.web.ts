@@ -1,5 +1,5 @@
 import { showAlert } from '@/services/alerts';
-import { loginAsGuest, signInWithEmailAndPassword, signOut } from '@/services/auth';
+import { loginAsGuest, signInWithEmailAndPassword, signOut, user } from '@/services/auth';
 import { getValueSecure, setValueSecure } from '@/services/secureStore';
 import { settings } from '@/services/settings';
 
@@ -12,6 +12,6 @@ const loadPostRequests = async () => {
 /** In test builds, lets browser tests reach the platform layers, the sign-in service and the post requests from the page. */
 export function installTestHooks(): void {
   if (settings.appEnv !== 'test') return;
-  const signIn = { signInWithEmailAndPassword, loginAsGuest, signOut };
+  const signIn = { signInWithEmailAndPassword, loginAsGuest, signOut, user };
   Object.assign(window, { __app: { showAlert, getValueSecure, setValueSecure, settings, signIn, loadPostRequests } });
 }

@@ -10,7 +10,8 @@ export const loadLaterChunk = () => import('./laterChunk');
  * registers them from here, so that all tabs showing a screen share its loaded code.
  */
 export const laterScreens = {
-  LoginScreen: lazyScreen('LoginScreen', () => import('@/accounts/LoginScreenPlaceholder').then((module) => module.LoginScreenPlaceholder)),
+  LoginScreen: lazyScreen('LoginScreen', () => import('@/accounts/LoginScreen').then((module) => module.LoginScreen)),
+  SignUpScreen: lazyScreen('SignUpScreen', () => import('@/accounts/SignUpScreen').then((module) => module.SignUpScreen)),
   CombineScreen: lazyScreen('CombineScreen', () => loadLaterChunk().then((module) => module.CombineScreen)),
   CombineSuggestionsScreen: lazyScreen('CombineSuggestionsScreen', () => loadLaterChunk().then((module) => module.CombineSuggestionsScreen)),
   SearchScreen: lazyScreen('SearchScreen', () => loadLaterChunk().then((module) => module.SearchScreenPlaceholder)),

@@ -9,7 +9,8 @@ import member from '../../assets/animations/member.json';
 
 type AnimationProps = { size?: number; backgroundColor?: string; style?: StyleProp<ViewStyle> };
 
-function packagedAnimation(source: AnimationObject, defaultSize: number, testID: string) {
+/** A packaged animation that plays by itself in a square of `size`. */
+export function packagedAnimation(source: AnimationObject, defaultSize: number, testID: string) {
   return function PackagedAnimation({ size = defaultSize, backgroundColor = 'transparent', style }: AnimationProps) {
     return (
       <View style={[{ width: size, height: size, backgroundColor }, style]} testID={testID}>

@@ -25,7 +25,7 @@ ItemComboScreen: header
 ExploreScreen: changeseason changestyle header
 WelcomeScreen: login register guest
 LoginScreen: header signUp loginButton logoutButton forgotPassword email password invalidemail passwordshort passwordupper passwordlower passwordweak passwordmedium passwordstrong auth/wrong-password error ok
-SignUpScreen: email password signup signin invalidemail passwordshort passwordupper passwordlower passwordweak passwordmedium passwordstrong header
+SignUpScreen: email password signup signin invalidemail passwordshort passwordupper passwordlower passwordweak passwordmedium passwordstrong signupfailed header
 EmailVerificationScreen: header emailverificationbodypart1 emailverificationbodypart2 emailverificationbodypart3 emailverificationbodypart4 emailverificationbodypart5 emailverificationbodypart6 emailnotverifiedtitle emailnotverifiedmessage resendemail next
 ResetPasswordScreen: header resetpasswordscreenbody email signup resetpasswordinfo resendemail backtologin invalidemail
 TermsConditionsScreen: header chooseusername username usernameinvalid usernametaken usernameuppercase usernamespecialChar usernamestartLetter usernameshort accountprivacy ispublic notpublic register chooseImage removeImage
@@ -54,6 +54,7 @@ loading: loadMore
 comingsoon: comingsoon
 header: back close
 language: switchLanguage
+password: show hide
 google: loginWithGoogle
 app: description privacylink eulalink`;
 

@@ -1,7 +1,22 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
+import { createElement } from 'react';
 
-import type { AppleSignIn } from './contract';
+import type { AppleButtonProps, AppleSignIn } from './contract';
+
+const { AppleAuthenticationButtonStyle: Look, AppleAuthenticationButtonType: Caption } = AppleAuthentication;
+
+const LOOKS = { white: Look.WHITE, whiteOutline: Look.WHITE_OUTLINE, default: Look.BLACK };
+
+function AppleButton({ caption, look, cornerRadius, style, onPress }: AppleButtonProps) {
+  return createElement(AppleAuthentication.AppleAuthenticationButton, {
+    buttonType: caption === 'signUp' ? Caption.SIGN_UP : Caption.SIGN_IN,
+    buttonStyle: LOOKS[look],
+    cornerRadius,
+    style,
+    onPress,
+  });
+}
 
 const appleSignIn = {
   isAppleSignInAvailable: () => AppleAuthentication.isAvailableAsync(),
@@ -22,6 +37,8 @@ const appleSignIn = {
       return null;
     }
   },
+  AppleButton,
 } satisfies AppleSignIn;
 
 export const { isAppleSignInAvailable, getAppleCredential } = appleSignIn;
+export { AppleButton };

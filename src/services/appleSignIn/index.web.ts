@@ -1,9 +1,10 @@
-import type { AppleSignIn } from './contract';
+import type { AppleButtonProps, AppleCredential, AppleSignIn } from './contract';
 
-// Browsers have no native Sign in with Apple.
+// Browsers have no native Sign in with Apple: no button is ever drawn.
 const appleSignIn = {
   isAppleSignInAvailable: async () => false,
-  getAppleCredential: async () => null,
+  getAppleCredential: async (): Promise<AppleCredential | null> => null,
+  AppleButton: (_props: AppleButtonProps) => null,
 } satisfies AppleSignIn;
 
-export const { isAppleSignInAvailable, getAppleCredential } = appleSignIn;
+export const { isAppleSignInAvailable, getAppleCredential, AppleButton } = appleSignIn;

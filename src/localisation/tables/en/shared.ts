@@ -33,6 +33,7 @@ export const shared = {
   comingsoon: { comingsoon: 'Coming Soon' },
   header: { back: 'Back', close: 'Close' },
   language: { switchLanguage: 'Language' },
+  password: { show: 'Show password', hide: 'Hide password' },
   google: { loginWithGoogle: 'Sign in with Google' },
   app: { description: 'Your AI Fashion Assistant', ...appLinks },
 };

@@ -36,6 +36,7 @@ export const signIn = {
     ...passwordGrades,
     // Sign-up accepts a medium password, so it carries the mark here.
     passwordmedium: 'medium strength ✓',
+    signupfailed: 'The account could not be created. Please try again later.',
     header: 'New account',
   },
   EmailVerificationScreen: {

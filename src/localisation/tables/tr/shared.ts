@@ -35,6 +35,7 @@ export const shared = {
   comingsoon: { comingsoon: 'Yakında Geliyor' },
   header: { back: 'Geri', close: 'Kapat' },
   language: { switchLanguage: 'Dil' },
+  password: { show: 'Şifreyi göster', hide: 'Şifreyi gizle' },
   google: { loginWithGoogle: 'Google ile giriş yap' },
   app: { description: 'Yapay zeka moda asistanın', ...appLinks },
 } satisfies SameFormAs<typeof english>;

@@ -37,6 +37,7 @@ export const signIn = {
     invalidemail: 'Geçersiz e-posta',
     ...passwordGrades,
     passwordmedium: 'orta güçlü şifre ✓',
+    signupfailed: 'Hesap oluşturulamadı. Lütfen daha sonra tekrar deneyin.',
     header: 'Yeni hesap',
   },
   EmailVerificationScreen: {

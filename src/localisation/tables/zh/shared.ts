@@ -27,6 +27,7 @@ export const shared = {
   comingsoon: { comingsoon: '即将推出' },
   header: { back: '返回', close: '关闭' },
   language: { switchLanguage: '语言' },
+  password: { show: '显示密码', hide: '隐藏密码' },
   google: { loginWithGoogle: '使用Google账号登录' },
   app: { description: '您的AI时尚助手', ...appLinks },
 } satisfies SameFormAs<typeof english>;

@@ -37,6 +37,7 @@ export const signIn = {
     invalidemail: '电子邮件无效',
     ...passwordGrades,
     passwordmedium: '中等强度 ✓',
+    signupfailed: '无法创建账户，请稍后再试。',
     header: '新账户',
   },
   EmailVerificationScreen: {

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAuthenticationContext } from '@/app/AuthenticationContext';
+import { signupUser } from '@/api/user';
+import { useLanguageContext } from '@/localisation/LanguageContext';
+import { useScreenNavigation } from '@/navigation/hooks';
+import { ScreenList } from '@/navigation/ids';
+import { BORDER_WIDTH } from '@/theme/layout';
+import { useThemeContext } from '@/theme/ThemeContext';
+import { Pressable } from '@/ui/Pressable';
+
+import { AppleSignInButton } from './AppleSignInButton';
+import { GooglePlayButton } from './GooglePlayButton';
+import { handleSignUp } from './handleSignUp';
+import { canSignUp, formFrom, gradedPassword } from './loginForm';
+import { styles } from './LoginScreenButtonGroup.styles';
+import { showAlertSpec } from './signInAlerts';
+import { signInLayout } from './signInLayout';
+import { TextInputEmail } from './TextInputEmail';
+import { TextInputPassword } from './TextInputPassword';
+import { validateEmail } from './validateEmail';
+
+/** Messages under the address wait for its fifth character. */
+export const EMAIL_MESSAGE_FROM = 5;
+
+type SignUpScreenButtonGroupProps = {
+  screenId: typeof ScreenList.SignUpScreen;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The sign-up form; it starts empty each time it is drawn, so after a busy spell too. */
+export function SignUpScreenButtonGroup({ screenId, loading, setLoading, style }: SignUpScreenButtonGroupProps) {
+  const { signInWithEmailAndPassword } = useAuthenticationContext();
+  const navigation = useScreenNavigation();
+  const { getTranslation } = useLanguageContext();
+  const { colors, textStyle } = useThemeContext().theme;
+  const text = getTranslation(screenId);
+  const [form, setForm] = useState(() => formFrom(null));
+
+  const onSignUpPress = async () => {
+    setLoading(true);
+    const errors = getTranslation('error');
+    const outcome = await handleSignUp(
+      { email: form.email, password: form.pass.text },
+      { register: signupUser, signIn: signInWithEmailAndPassword },
+      { networkTitle: errors('connectionerrortitle'), networkMessage: errors('connectionerrormessage'), failed: text('signupfailed') },
+    );
+    if (outcome && 'verify' in outcome) navigation.navigate(ScreenList.EmailVerificationScreen, { email: outcome.verify });
+    if (outcome && 'alert' in outcome) showAlertSpec(outcome.alert);
+    setLoading(false);
+  };
+
+  return (
+    <View style={[signInLayout.form, style]}>
+      <TextInputEmail
+        value={form.email}
+        onChangeText={(email) => setForm((current) => ({ ...current, email }))}
+        editable={!loading}
+        placeholder={text('email')}
+        infoMessage={{ message: text(validateEmail(form.email)) as string, color: colors.Error }}
+        hideErrors={form.email.length < EMAIL_MESSAGE_FROM}
+        style={styles.field}
+      />
+      <TextInputPassword
+        value={form.pass.text}
+        onChangeText={(password) => setForm((current) => ({ ...current, pass: gradedPassword(password, colors, (key) => text(key) as string) }))}
+        editable={!loading}
+        placeholder={text('password')}
+        infoMessage={form.pass.error}
+        hideErrors={form.pass.text === ''}
+        newPassword
+      />
+      <Pressable
+        style={[signInLayout.button, signInLayout.spaceAbove, { backgroundColor: colors.Secondary }]}
+        buttonType="contained"
+        disabled={!canSignUp(form, loading)}
+        data={{ name: 'Sign up with email', screen: screenId }}
+        onPress={onSignUpPress}
+      >
+        <Text style={[textStyle.button, { color: colors.onSecondary }]}>{text('signup')}</Text>
+      </Pressable>
+      <GooglePlayButton
+        loading={loading}
+        setLoading={setLoading}
+        style={[signInLayout.button, styles.provider, { borderColor: colors.Shadow, borderWidth: BORDER_WIDTH / 2 }]}
+      />
+      <View style={styles.provider}>
+        <AppleSignInButton signUp />
+      </View>
+    </View>
+  );
+}
