@@ -26,8 +26,10 @@ test.describe('app frame', () => {
     await expect(page.getByRole('heading', { name: 'Log into account' })).toBeVisible();
     await page.getByTestId('Header-back').filter({ visible: true }).click();
     await expectWelcomeScreen(page);
-    // The guest entry opens the explore tab at its first screen.
+    // Entering again finds the explore tab as it was left.
     await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await expect(heading(page, 'ProfileScreen')).toBeVisible();
+    await link(page, 'Back').click();
     await expect(heading(page, 'ExploreScreen')).toBeVisible();
     await page.screenshot({ path: 'test-screens/frame-explore.png' });
   });

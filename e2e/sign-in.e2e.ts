@@ -70,7 +70,7 @@ test.describe('welcome screen', () => {
     await expect(alert(page, 'Error')).toContainText('Can not connect to the internet');
     await alert(page, 'Error').getByRole('button', { name: 'OK' }).click();
     await expect(button(page, 'Login')).toBeVisible();
-    await expect(button(page, 'Continue as a guest')).toHaveAttribute('aria-disabled', 'false');
+    await expect(button(page, 'Continue as a guest')).toBeEnabled();
 
     await page.unroute(EMULATOR('signUp'));
     await page.route(EMULATOR('signUp'), emulatorRefusal('TOO_MANY_ATTEMPTS_TRY_LATER'));
@@ -93,9 +93,9 @@ test.describe('e-mail sign-in', () => {
     await page.screenshot({ path: shots('login-empty') });
     await field(page, 'e-mail').fill('ann@quelmora');
     await field(page, 'password').fill(PASSWORD);
-    await expect(button(page, 'Log in')).toHaveAttribute('aria-disabled', 'true');
+    await expect(button(page, 'Log in')).toBeDisabled();
     await field(page, 'e-mail').fill('ann@quelmora.example');
-    await expect(button(page, 'Log in')).toHaveAttribute('aria-disabled', 'false');
+    await expect(button(page, 'Log in')).toBeEnabled();
     await page.screenshot({ path: shots('login-filled') });
 
     await expect(field(page, 'password')).toHaveAttribute('type', 'password');
@@ -170,8 +170,9 @@ test.describe('e-mail sign-up', () => {
     await expect(page.getByText('Invalid e-mail')).toHaveCount(0);
     await field(page, 'e-mail').fill('ann@q');
     await expect(page.getByText('Invalid e-mail')).toBeVisible();
-    await field(page, 'e-mail').fill(`${'a'.repeat(190)}@quelmora.example`);
-    await expect(field(page, 'e-mail')).toHaveValue(`${'a'.repeat(190)}@quelmor`);
+    const long = `${'a'.repeat(190)}@quelmora.example`;
+    await field(page, 'e-mail').fill(long);
+    await expect(field(page, 'e-mail')).toHaveValue(long.slice(0, 200));
 
     await field(page, 'password').fill('');
     await field(page, 'password').pressSequentially('Abcdefghijklmnopqrstu');
@@ -180,10 +181,10 @@ test.describe('e-mail sign-up', () => {
     await field(page, 'e-mail').fill(uniqueEmail('grades'));
     await field(page, 'password').fill('abcdefgh');
     await expect(page.getByText('must contain at least 1 UPPERCASE letter')).toBeVisible();
-    await expect(button(page, 'Sign up')).toHaveAttribute('aria-disabled', 'true');
+    await expect(button(page, 'Sign up')).toBeDisabled();
     await field(page, 'password').fill('Abcdefgh');
     await expect(page.getByText('medium strength ✓')).toBeVisible();
-    await expect(button(page, 'Sign up')).toHaveAttribute('aria-disabled', 'false');
+    await expect(button(page, 'Sign up')).toBeEnabled();
     await page.screenshot({ path: shots('signup-grade') });
     await field(page, 'password').fill('Abcdef1!');
     await expect(page.getByText('strong password ✓')).toBeVisible();

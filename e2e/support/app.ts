@@ -21,8 +21,10 @@ export async function expectWelcomeScreen(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Continue as a guest' }).filter({ visible: true })).toBeVisible();
 }
 
-/** From the welcome screen into the explore tab as a guest. */
+/** From the welcome screen into the explore tab as a guest who accepted the licence agreement before. */
 export async function enterAsGuest(page: Page): Promise<void> {
+  // Where the web build's secure store keeps the accepted agreement; the notice reads it when it is first drawn.
+  await page.evaluate(() => window.localStorage.setItem('quelmora:quelmora-eula-250418', 'true'));
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { UserRecord } from '@/api/user';
 import { analyticsFake } from '@/services/analytics/index.fake';
 import { renderInApp, settle } from '@/testing/renderInApp';
 import { getTheme } from '@/theme/themes';
@@ -15,6 +16,9 @@ const MESSAGE = 'the message';
 
 type Row = { value: string; hideErrors?: boolean; color?: string; focused?: boolean };
 
+// A member who consented, so that press events reach the analytics service.
+const ADA: UserRecord = { name: 'ada', public: true, type: 'user', data: {} };
+
 async function drawField(kind: 'email' | 'password', { value, hideErrors = false, color = ERROR, focused = false }: Row) {
   const common = { value, onChangeText: () => {}, placeholder: kind === 'email' ? 'e-mail' : 'password', hideErrors };
   await renderInApp(
@@ -23,6 +27,7 @@ async function drawField(kind: 'email' | 'password', { value, hideErrors = false
     ) : (
       <TextInputPassword {...common} infoMessage={{ text: MESSAGE, color }} />
     ),
+    { as: ADA },
   );
   const input = screen.getByLabelText(common.placeholder);
   if (focused) fireEvent(input, 'focus');
@@ -85,7 +90,8 @@ describe('limits', () => {
       </>,
     );
     expect(screen.getByLabelText('new').props).toMatchObject({ textContentType: 'newPassword', passwordRules: expect.stringContaining('minlength: 20') });
-    expect(screen.getByLabelText('current').props).toMatchObject({ textContentType: 'password', passwordRules: undefined });
+    expect(screen.getByLabelText('current').props.textContentType).toBe('password');
+    expect(screen.getByLabelText('current').props.passwordRules).toBeUndefined();
   });
 });
 

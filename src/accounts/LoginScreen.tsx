@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
-import { ScreenList, TabList } from '@/navigation/ids';
+import { ScreenList } from '@/navigation/ids';
 import { APP_BAR_HEIGHT } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
@@ -18,6 +18,7 @@ import { LoginFooter } from './LoginFooter';
 import { LoginScreenButtonGroup } from './LoginScreenButtonGroup';
 import { LoginScreenLogo } from './LoginScreenLogo';
 import { FORM_WIDTH, signInLayout } from './signInLayout';
+import { signInRoutes } from './signInRoutes';
 import { useScreenTimer } from './useScreenTimer';
 
 const SCREEN_ID = ScreenList.LoginScreen;
@@ -46,14 +47,9 @@ export function LoginScreen() {
   const onForgotPasswordPress = () => navigation.navigate(ScreenList.ResetPasswordScreen, { email: heldLoginInfo.current?.email ?? '' });
 
   const navigateToNext = () => {
-    if (!isAuthorized()) return;
-    if (!isEmailVerified()) {
-      navigation.navigate(ScreenList.EmailVerificationScreen, { email: heldLoginInfo.current?.email ?? '', returnScreen: SCREEN_ID });
-    } else if (!isUsernameConfirmed()) {
-      navigation.navigate(ScreenList.TermsConditionsScreen);
-    } else {
-      navigation.navigate(TabList.ExploreTab);
-    }
+    const state = { authorized: isAuthorized(), verified: isEmailVerified(), named: isUsernameConfirmed() };
+    const next = signInRoutes.afterEmailSignIn(state, heldLoginInfo.current?.email ?? '');
+    if (next) navigation.navigate(...next);
   };
 
   const onPressFooter = () => navigation.navigate(ScreenList.SignUpScreen, back ? undefined : { returnScreen: SCREEN_ID });

@@ -1,5 +1,6 @@
-import { ScreenList, TabList } from '@/navigation/ids';
 import type { SignInResult } from '@/services/auth';
+
+import { signInRoutes } from './signInRoutes';
 
 type Reply = { results?: unknown } | null;
 
@@ -14,12 +15,6 @@ export type ProviderSteps<Credential> = {
 
 export type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
-/** Where a signed-in provider account goes: explore once it has a user name, else the set-up with a proposal. */
-export function nextAfterProviderSignIn(user: { displayName?: string | null; email?: string | null }): [string, Record<string, unknown>] {
-  if (user.displayName) return [TabList.ExploreTab, { screen: ScreenList.ExploreScreen }];
-  return [ScreenList.TermsConditionsScreen, user.email ? { userName: user.email.split('@')[0] } : {}];
-}
-
 /**
  * Token, back-end registration, credential sign-in, then on. Every failure ends the road
  * without a message; a failure before the sign-in leaves the signed-in account as it was.
@@ -32,7 +27,7 @@ export async function providerSignIn<Credential>(steps: ProviderSteps<Credential
     if (reply?.results === undefined) return;
     const result = await steps.signIn(credential);
     if (!result?.user) return;
-    navigate(...nextAfterProviderSignIn(result.user));
+    navigate(...signInRoutes.afterProviderSignIn(result.user));
   } catch (error) {
     console.log('ERR: provider sign-in', error);
   }

@@ -6,6 +6,8 @@ type Operation = Exclude<keyof SignInService, 'user' | 'onAuthStateChanged'>;
 type Registered = AuthAccount & { password?: string };
 
 let current: AuthAccount | null = null;
+// What a Google or Apple credential signs in as; 'no user' answers without one.
+let providerAccount: Partial<AuthAccount> | 'no user' = {};
 let nextUid = 1;
 const handlers = new Set<(account: AuthAccount | null) => void>();
 const registered: Registered[] = [];
@@ -43,6 +45,9 @@ const signInAs = (account: AuthAccount): SignInResult => {
   return { user: account };
 };
 
+const signInWithProvider = (): SignInResult =>
+  providerAccount === 'no user' ? ({} as SignInResult) : signInAs(makeAccount(providerAccount));
+
 const service = {
   user: () => current,
   onAuthStateChanged: (handler: (account: AuthAccount | null) => void) => {
@@ -66,9 +71,8 @@ const service = {
       return signInAs(account);
     }),
   signInWithAppleCredential: (identityToken: string, nonce: string) =>
-    run('signInWithAppleCredential', [identityToken, nonce], () => signInAs(makeAccount({}))),
-  signInWithGoogleCredential: (idToken: string) =>
-    run('signInWithGoogleCredential', [idToken], () => signInAs(makeAccount({}))),
+    run('signInWithAppleCredential', [identityToken, nonce], () => signInWithProvider()),
+  signInWithGoogleCredential: (idToken: string) => run('signInWithGoogleCredential', [idToken], () => signInWithProvider()),
   loginAsGuest: () => run('loginAsGuest', [], () => signInAs(makeAccount({ isAnonymous: true }))),
   signOut: () => run('signOut', [], () => setCurrent(null)),
   refreshUser: () => run('refreshUser', [], () => current),
@@ -120,6 +124,10 @@ export const authFake = {
   register(fields: Partial<AuthAccount> & { email: string; password: string }) {
     registered.push({ ...makeAccount(fields), password: fields.password });
   },
+  /** The account a Google or Apple credential signs in as, or 'no user' for a result without one. */
+  setProviderAccount(fields: Partial<AuthAccount> | 'no user') {
+    providerAccount = fields;
+  },
   /** Makes the operation fail with the error until cleared with null. */
   failWith(operation: Operation, error: Error | null) {
     if (error) failures.set(operation, error);
@@ -129,6 +137,7 @@ export const authFake = {
   mails: () => [...mails],
   reset() {
     current = null;
+    providerAccount = {};
     handlers.clear();
     registered.length = 0;
     failures.clear();

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { emulatorIdToken } from '@/services/googleSignIn/emulatorIdToken';
 
 import * as signIn from '@/services/auth';
@@ -92,10 +94,33 @@ describe('guests and providers', () => {
     expect(signIn.user()).toMatchObject({ isAnonymous: true, displayName: null, email: null });
   });
 
-  it('signs in with a Google credential made from an emulator token', async () => {
+  // The display name decides where a provider sign-in leads: explore with one, the set-up without.
+  it.each([
+    ['without a name claim', undefined, null],
+    ['with a name claim, which the emulator takes as the display name', 'ann', 'ann'],
+  ])('signs in with a Google credential from an emulator token %s', async (_, name, displayName) => {
     const email = freshEmail();
-    const { user } = await signIn.signInWithGoogleCredential(emulatorIdToken({ sub: `g-${email}`, email }));
-    expect(user).toMatchObject({ email, isAnonymous: false });
+    const { user } = await signIn.signInWithGoogleCredential(emulatorIdToken({ sub: `g-${email}`, email, name }));
+    expect(user).toMatchObject({ email, isAnonymous: false, displayName });
+  });
+
+  it('signs in with an Apple credential whose token carries the hash of the raw nonce handed over', async () => {
+    const email = freshEmail();
+    const rawNonce = `nonce-${email}`;
+    const now = Math.floor(Date.now() / 1000);
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const claims = {
+      iss: 'https://appleid.apple.com',
+      aud: 'quelmora.test',
+      sub: `apple-${email}`,
+      email,
+      nonce: createHash('sha256').update(rawNonce).digest('hex'),
+      iat: now,
+      exp: now + 3600,
+    };
+    const identityToken = `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
+    const { user } = await signIn.signInWithAppleCredential(identityToken, rawNonce);
+    expect(user).toMatchObject({ email, isAnonymous: false, displayName: null });
   });
 });
 
