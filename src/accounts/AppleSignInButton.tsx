@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
-import { signupUserWithProviderApple } from '@/api/user';
+import { useSignupWithApple } from '@/api/user';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { AppleButton, getAppleCredential, isAppleSignInAvailable } from '@/services/appleSignIn';
 import { APP_BAR_HEIGHT, BORDER_RADIUS, DROP_SHADOW, MARGIN } from '@/theme/layout';
@@ -22,6 +22,7 @@ export const appleButtonLook = (mode: string) => (mode === ModeList.Light ? 'whi
  */
 export function AppleSignInButton({ signIn = false, signUp = false }: AppleSignInButtonProps) {
   const navigation = useScreenNavigation();
+  const { mutateAsync: signupWithApple } = useSignupWithApple();
   const { signInWithAppleCredential } = useAuthenticationContext();
   const { mode } = useThemeContext().theme.params;
   const [available, setAvailable] = useState(false);
@@ -41,7 +42,7 @@ export function AppleSignInButton({ signIn = false, signUp = false }: AppleSignI
     providerSignIn(
       {
         credential: getAppleCredential,
-        register: ({ identityToken }) => signupUserWithProviderApple({ idToken: identityToken }),
+        register: ({ identityToken }) => signupWithApple({ idToken: identityToken }),
         // The raw nonce: the sign-in service hashes it to compare with what Apple signed.
         signIn: ({ identityToken, nonce }) => signInWithAppleCredential({ identityToken, nonce }),
       },

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
-import { signupUserWithProviderGoogle } from '@/api/user';
+import { useSignupWithGoogle } from '@/api/user';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { getGoogleIdToken } from '@/services/googleSignIn';
@@ -28,6 +28,7 @@ type GooglePlayButtonProps = { loading: boolean; setLoading: (loading: boolean) 
 /** "Sign in with Google": the screen is busy from the dialog until the road ends, however it ends. */
 export function GooglePlayButton({ loading, setLoading, style }: GooglePlayButtonProps) {
   const navigation = useScreenNavigation();
+  const { mutateAsync: signupWithGoogle } = useSignupWithGoogle();
   const { signInWithGoogleCredential } = useAuthenticationContext();
   const { theme } = useThemeContext();
   const label = useLanguageContext().getTranslation('google')('loginWithGoogle');
@@ -39,7 +40,7 @@ export function GooglePlayButton({ loading, setLoading, style }: GooglePlayButto
       await providerSignIn(
         {
           credential: getGoogleIdToken,
-          register: (idToken) => signupUserWithProviderGoogle({ idToken }),
+          register: (idToken) => signupWithGoogle({ idToken }),
           signIn: (idToken) => signInWithGoogleCredential({ idToken }),
         },
         navigation.navigate as Navigate,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
-import { signupUser } from '@/api/user';
+import { useSignupUser } from '@/api/user';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList } from '@/navigation/ids';
@@ -35,6 +35,7 @@ type SignUpScreenButtonGroupProps = {
 export function SignUpScreenButtonGroup({ screenId, loading, setLoading, style }: SignUpScreenButtonGroupProps) {
   const { signInWithEmailAndPassword } = useAuthenticationContext();
   const navigation = useScreenNavigation();
+  const { mutateAsync: signupUser } = useSignupUser();
   const { getTranslation } = useLanguageContext();
   const { colors, textStyle } = useThemeContext().theme;
   const text = getTranslation(screenId);

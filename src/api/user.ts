@@ -193,16 +193,28 @@ export const createUser = withInvalidation(
   ({ userName }) => [userKeys.user(userName), userKeys.userNameAvailable(userName)],
 );
 
-export const signupUser = ({ email, password }: { email: string; password: string }) =>
-  create<ResultsEnvelope<unknown>>({ url: apiUrl('/v1/user/signup'), body: { email, password } });
+// A new account has no user record until its set-up: a sign-up makes nothing cached stale.
+const nothingCached = () => [];
 
-const providerSignup = (provider: 'apple' | 'google') => async ({ idToken }: { idToken: string }) => {
-  if (!idToken) throw new Error('No idToken provided');
-  return create<ResultsEnvelope<unknown>>({ url: apiUrl(`/v1/user/signup/provider/${provider}`), body: { idToken } });
-};
+/** The whole reply: `results` once the account exists, else `error` names the sign-in service's code. */
+export const signupUser = withInvalidation(
+  ({ email, password }: { email: string; password: string }) =>
+    create<ResultsEnvelope<unknown>>({ url: apiUrl('/v1/user/signup'), body: { email, password } }),
+  nothingCached,
+);
+
+const providerSignup = (provider: 'apple' | 'google') =>
+  withInvalidation(async ({ idToken }: { idToken: string }) => {
+    if (!idToken) throw new Error('No idToken provided');
+    return create<ResultsEnvelope<unknown>>({ url: apiUrl(`/v1/user/signup/provider/${provider}`), body: { idToken } });
+  }, nothingCached);
 
 export const signupUserWithProviderApple = providerSignup('apple');
 export const signupUserWithProviderGoogle = providerSignup('google');
+
+export const useSignupUser = () => useWriteMutation(signupUser);
+export const useSignupWithGoogle = () => useWriteMutation(signupUserWithProviderGoogle);
+export const useSignupWithApple = () => useWriteMutation(signupUserWithProviderApple);
 
 const ownChange = ({ userName }: { userName: string }) => [userKeys.user(userName)];
 
