@@ -1,6 +1,7 @@
 import { enterAsGuest, expectWelcomeScreen } from './support/app';
 import { backend } from './support/backend';
 import { expect, test, type Page } from './support/test';
+import { pressUntilShown } from './support/waits';
 
 const heading = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
@@ -27,8 +28,7 @@ test.describe('app frame', () => {
     await page.getByTestId('Header-back').filter({ visible: true }).click();
     await expectWelcomeScreen(page);
     // Entering again finds the explore tab as it was left.
-    await page.getByRole('button', { name: 'Continue as a guest' }).click();
-    await expect(heading(page, 'ProfileScreen')).toBeVisible();
+    await pressUntilShown(page.getByRole('button', { name: 'Continue as a guest' }), heading(page, 'ProfileScreen'));
     await link(page, 'Back').click();
     await expect(heading(page, 'ExploreScreen')).toBeVisible();
     await page.screenshot({ path: 'test-screens/frame-explore.png' });

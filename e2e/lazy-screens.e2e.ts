@@ -24,7 +24,7 @@ async function failChunk(page: Page, name: string) {
   return () => page.unroute(pattern, fail);
 }
 
-const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
+const loginScreen = (page: Page) => page.getByRole('heading', { name: 'Log into account' });
 
 test.describe('screens loaded when first opened', () => {
   test('the welcome screen fetches only the start bundle; a later screen fetches its chunk when it opens', async ({ page }) => {
@@ -35,19 +35,19 @@ test.describe('screens loaded when first opened', () => {
     expect(html).not.toMatch(/(LoginScreen|laterChunk)[^"]*\.js/);
     expect(chunks.filter((name) => !START_CHUNKS.includes(name))).toEqual([]);
 
-    await page.getByRole('link', { name: 'Open LoginScreen', exact: true }).click();
-    await expect(placeholder(page, 'LoginScreen')).toBeVisible();
-    await page.getByRole('link', { name: 'Back', exact: true }).click();
-    await page.getByRole('button', { name: 'Change language' }).click();
-    await expect(page.getByRole('button', { name: 'English' })).toBeInViewport();
-    expect(chunks.filter((name) => !START_CHUNKS.includes(name))).toEqual(['LoginScreenPlaceholder', 'laterChunk']);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(loginScreen(page)).toBeVisible();
+    await page.getByTestId('Header-back').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Language: English' }).click();
+    await expect(page.getByRole('button', { name: 'English', exact: true })).toBeInViewport();
+    expect(chunks.filter((name) => !START_CHUNKS.includes(name))).toEqual(['LoginScreen', 'laterChunk']);
   });
 
   test('a screen whose chunk fails shows the error with Retry, and Retry opens it once the network is back', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Register' })).toBeEnabled();
-    const restore = await failChunk(page, 'LoginScreenPlaceholder');
-    await page.getByRole('link', { name: 'Open LoginScreen', exact: true }).click();
+    const restore = await failChunk(page, 'LoginScreen');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     const failure = page.getByRole('alert').filter({ hasText: 'Network error' });
     await expect(failure).toBeVisible();
     await expect(failure.getByText('Please check your network connection')).toBeVisible();
@@ -58,7 +58,7 @@ test.describe('screens loaded when first opened', () => {
     await expect(failure).toBeVisible();
     await restore();
     await failure.getByRole('button', { name: 'Retry' }).click();
-    await expect(placeholder(page, 'LoginScreen')).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible();
     await expect(failure).toBeHidden();
   });
 
@@ -66,14 +66,14 @@ test.describe('screens loaded when first opened', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Register' })).toBeEnabled();
     const restore = await failChunk(page, 'laterChunk');
-    await page.getByRole('button', { name: 'Change language' }).click();
+    await page.getByRole('button', { name: 'Language: English' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Network error' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'English' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'English', exact: true })).toHaveCount(0);
     await restore();
     // The button takes no second press during its one-second cool-down: press until the sheet is up.
     await expect(async () => {
-      await page.getByRole('button', { name: 'Change language' }).click();
-      await expect(page.getByRole('button', { name: 'English' })).toBeInViewport({ timeout: 1000 });
+      await page.getByRole('button', { name: 'Language: English' }).click();
+      await expect(page.getByRole('button', { name: 'English', exact: true })).toBeInViewport({ timeout: 1000 });
     }).toPass();
   });
 

@@ -4,6 +4,7 @@ import { expectWelcomeScreen, uniqueEmail } from './support/app';
 import { backend } from './support/backend';
 import { accountByEmail, createAccount, markEmailVerified } from './support/emulator';
 import { expect, test, type Page } from './support/test';
+import { pressUntilShown } from './support/waits';
 
 const PASSWORD = 'Passw0rd!';
 const shots = (name: string) => `test-screens/sign-in-${name}.png`;
@@ -74,14 +75,13 @@ test.describe('welcome screen', () => {
 
     await page.unroute(EMULATOR('signUp'));
     await page.route(EMULATOR('signUp'), emulatorRefusal('TOO_MANY_ATTEMPTS_TRY_LATER'));
-    await button(page, 'Continue as a guest').click();
+    await pressUntilShown(button(page, 'Continue as a guest'), alert(page, 'Error'));
     await expect(alert(page, 'Error')).toContainText('disabled temporarily due to too many failed login attempts.');
     await expect(alert(page, 'Error')).toContainText('You can immediately restore it by resetting your password');
     await alert(page, 'Error').getByRole('button', { name: 'OK' }).click();
 
     await page.unroute(EMULATOR('signUp'));
-    await button(page, 'Continue as a guest').click();
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await pressUntilShown(button(page, 'Continue as a guest'), placeholder(page, 'ExploreScreen'));
   });
 });
 

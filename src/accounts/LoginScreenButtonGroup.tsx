@@ -5,15 +5,13 @@ import { useAuthenticationContext } from '@/app/AuthenticationContext';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList, TabList } from '@/navigation/ids';
-import { BORDER_WIDTH } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
 
-import { AppleSignInButton } from './AppleSignInButton';
-import { GooglePlayButton } from './GooglePlayButton';
 import { canLogIn, formFrom, gradedPassword } from './loginForm';
 import { styles } from './LoginScreenButtonGroup.styles';
 import { LoginScreenProfile } from './LoginScreenProfile';
+import { ProviderButtons } from './ProviderButtons';
 import { codeOf, showAlertSpec, signInAlerts } from './signInAlerts';
 import { signInLayout } from './signInLayout';
 import { TextInputEmail } from './TextInputEmail';
@@ -115,14 +113,7 @@ export function LoginScreenButtonGroup({ screenId, loading, setLoading, onForgot
       <Pressable style={filled} buttonType="contained" disabled={!canLogIn(form, loading)} data={{ name: 'Login' }} onPress={loginToSystem}>
         <Text style={label}>{text('loginButton').default}</Text>
       </Pressable>
-      <GooglePlayButton
-        loading={loading}
-        setLoading={setLoading}
-        style={[signInLayout.button, styles.provider, { borderColor: colors.Shadow, borderWidth: BORDER_WIDTH / 2 }]}
-      />
-      <View style={styles.provider}>
-        <AppleSignInButton signIn />
-      </View>
+      <ProviderButtons loading={loading} setLoading={setLoading} />
     </View>
   );
 }

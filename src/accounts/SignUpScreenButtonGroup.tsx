@@ -6,15 +6,13 @@ import { useSignupUser } from '@/api/user';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList } from '@/navigation/ids';
-import { BORDER_WIDTH } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
 
-import { AppleSignInButton } from './AppleSignInButton';
-import { GooglePlayButton } from './GooglePlayButton';
 import { handleSignUp } from './handleSignUp';
 import { canSignUp, formFrom, gradedPassword } from './loginForm';
 import { styles } from './LoginScreenButtonGroup.styles';
+import { ProviderButtons } from './ProviderButtons';
 import { showAlertSpec } from './signInAlerts';
 import { signInLayout } from './signInLayout';
 import { TextInputEmail } from './TextInputEmail';
@@ -83,14 +81,7 @@ export function SignUpScreenButtonGroup({ screenId, loading, setLoading, style }
       >
         <Text style={[textStyle.button, { color: colors.onSecondary }]}>{text('signup')}</Text>
       </Pressable>
-      <GooglePlayButton
-        loading={loading}
-        setLoading={setLoading}
-        style={[signInLayout.button, styles.provider, { borderColor: colors.Shadow, borderWidth: BORDER_WIDTH / 2 }]}
-      />
-      <View style={styles.provider}>
-        <AppleSignInButton signUp />
-      </View>
+      <ProviderButtons loading={loading} setLoading={setLoading} signUp />
     </View>
   );
 }

@@ -42,7 +42,7 @@ describe('guest entry', () => {
     fireEvent.press(guestButton());
     await settle();
     expect(authFake.calls('loginAsGuest')).toHaveLength(1);
-    expect([route(), askerParams(screen)]).toEqual(['ExploreTab', { screen: 'ExploreScreen' }]);
+    expect(route()).toBe('ExploreTab');
   });
 
   it.each([

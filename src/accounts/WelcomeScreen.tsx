@@ -40,7 +40,8 @@ export function WelcomeScreen() {
     setBusy(true);
     try {
       await loginAsGuest();
-      navigation.navigate(TabList.ExploreTab, { screen: ScreenList.ExploreScreen });
+      // The tab as it stands: at its explore screen when new, else where it was left.
+      navigation.navigate(TabList.ExploreTab);
     } catch (error) {
       showAlertSpec(signInAlerts.guestEntry(error));
     } finally {
