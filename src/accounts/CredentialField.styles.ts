@@ -11,8 +11,8 @@ export const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS,
     borderWidth: BORDER_WIDTH / 2,
     paddingHorizontal: MARGIN,
-    // The border shows the field's state; the browser's focus ring would cover it.
-    outlineWidth: 0,
+    // The border shows the field's state; the browser's focus ring would cover it ("none" is a web value).
+    ...({ outlineStyle: 'none' } as object),
   },
   // The show/hide button covers the right end: the typed text stops short of it.
   inputBesideToggle: { paddingRight: MARGIN + TOGGLE_WIDTH },
