@@ -6,6 +6,7 @@ import { authFake } from '@/services/auth/index.fake';
 import { cacheFilesFake } from '@/services/cacheFiles/index.fake';
 import { consentFake } from '@/services/consent/index.fake';
 import { googleSignInFake } from '@/services/googleSignIn/index.fake';
+import { pickerFake } from '@/services/picker/index.fake';
 import { secureStoreFake } from '@/services/secureStore/index.fake';
 import { shareFake } from '@/services/share/index.fake';
 import { statusBarFake } from '@/services/statusBar/index.fake';
@@ -26,4 +27,5 @@ export function resetFakes() {
   appleSignInFake.reset();
   statusBarFake.reset();
   urlOpenerFake.reset();
+  pickerFake.reset();
 }

@@ -1,9 +1,10 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import type { ImageProps as ExpoImageProps } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Animated, Easing, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingLottie } from './animations';
 import { imageCacheKey, type PictureSource } from './imageCacheKey';
+import { FittedPicture } from './FittedPicture';
 import { styles } from './Image.styles';
 import { useFadeIn } from './useFadeIn';
 import { usePictureStatus } from './usePictureStatus';
@@ -42,11 +43,12 @@ export function Image({ source, resizeMode = 'contain', showLoading = false, ani
   const content = (
     <>
       {source !== undefined && status !== 'failed' ? (
-        <ExpoImage
+        <FittedPicture
           style={[style, status === 'loading' && styles.hidden]}
           source={picture}
           {...rest}
           contentFit={resizeMode}
+          box={{ height, width }}
           onLoad={loaded}
           onError={(event) => failed(event.error)}
         />

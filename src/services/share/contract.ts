@@ -2,7 +2,8 @@ import type { SharingOptions } from 'expo-sharing';
 
 export type ShareOptions = SharingOptions;
 
-export type SnapshotOptions = { format: 'jpg' | 'png'; quality: number };
+/** `webm` is WebP, on Android only. */
+export type SnapshotOptions = { format: 'jpg' | 'png' | 'webm'; quality: number };
 
 /** Something drawn on screen that a snapshot can be taken of: a view, or a handle holding one. */
 export type Snapshotable = unknown;

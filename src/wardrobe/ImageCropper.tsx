@@ -1,0 +1,94 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { ICON_SIZE } from '@/theme/layout';
+import { useThemeContext } from '@/theme/ThemeContext';
+import { CenterImageIcon } from '@/ui/icons';
+import { Image } from '@/ui/Image';
+import { Pressable } from '@/ui/Pressable';
+
+import { captureFrame } from './captureFrame';
+import { layerTransform, panEnded, panned, pinched, pinchEnded, type CropperState } from './cropperGestures';
+import { styles } from './ImageCropper.styles';
+
+export type ImageCropperHandle = { capture(): Promise<string> };
+
+type Props = {
+  uri: string;
+  size: { width: number; height: number };
+  loading?: boolean;
+  /** The recentre button's name, in the owner's texts. */
+  recentreLabel?: string;
+  ref?: Ref<ImageCropperHandle>;
+};
+
+/** A picture in a square frame that fingers move and zoom; `capture` answers what the frame shows. */
+export function ImageCropper({ uri, size, loading = false, recentreLabel, ref }: Props) {
+  const { colors } = useThemeContext().theme;
+  const frame = useRef<View>(null);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+
+  const read = (): CropperState => {
+    'worklet';
+    return { offset: { x: offsetX.get(), y: offsetY.get() }, start: { x: startX.get(), y: startY.get() }, scale: scale.get(), savedScale: savedScale.get() };
+  };
+  const write = (next: CropperState) => {
+    'worklet';
+    offsetX.set(next.offset.x);
+    offsetY.set(next.offset.y);
+    startX.set(next.start.x);
+    startY.set(next.start.y);
+    scale.set(next.scale);
+    savedScale.set(next.savedScale);
+  };
+
+  const pan = Gesture.Pan()
+    .averageTouches(true)
+    .onUpdate((event) => write(panned(read(), { x: event.translationX, y: event.translationY })))
+    .onEnd(() => write(panEnded(read())));
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => write(pinched(read(), event.scale)))
+    .onEnd(() => write(pinchEnded(read())));
+  const gestures = Gesture.Simultaneous(pan, pinch);
+
+  const layer = useAnimatedStyle(() => ({ transform: layerTransform({ offset: { x: offsetX.get(), y: offsetY.get() }, scale: scale.get() }) }));
+
+  const recentre = () => {
+    for (const value of [offsetX, offsetY, startX, startY]) value.set(withSpring(0));
+    scale.set(withSpring(1));
+    savedScale.set(1);
+  };
+
+  useImperativeHandle(ref, () => ({ capture: () => captureFrame(frame.current) }), []);
+
+  return (
+    <View style={styles.space}>
+      <GestureDetector gesture={gestures}>
+        <View style={size}>
+          <View ref={frame} collapsable={false} style={[styles.frame, size, { backgroundColor: colors.Background ?? undefined }]}>
+            <Animated.View style={[size, layer]}>
+              <Image source={{ uri }} resizeMode="contain" style={size} height={size.height} width={size.width} />
+            </Animated.View>
+          </View>
+          {loading ? null : (
+            <Pressable
+              style={[styles.recentre, { backgroundColor: colors.ShadowVariant }]}
+              data={{ screen: 'ImageCropper', name: 'center' }}
+              aria-label={recentreLabel}
+              onPress={recentre}
+            >
+              <CenterImageIcon size={ICON_SIZE} color={colors.Background ?? undefined} />
+            </Pressable>
+          )}
+        </View>
+      </GestureDetector>
+    </View>
+  );
+}
