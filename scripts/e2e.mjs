@@ -1,6 +1,7 @@
 // Browser tests: builds the web app for tests, starts the emulator, the
 // stand-in back end and a static server, then runs Playwright against them.
 import { execFileSync, spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
 import { startEmulator } from './emulator.mjs';
@@ -25,15 +26,34 @@ if (!process.env.E2E_SKIP_BUILD) {
 // `--build-only` builds the test app and stops; `E2E_SKIP_BUILD=1` reuses the last build.
 if (process.argv.includes('--build-only')) process.exit(0);
 
+const PLAYWRIGHT_CLI = fileURLToPath(new URL('../node_modules/@playwright/test/cli.js', import.meta.url));
+
+// A stop signal ends the run and still stops the services: the browser tests first, then the `finally` below.
+let playwright = null;
+let stopSignal = null;
+const onStop = (signal) => {
+  stopSignal = signal;
+  playwright?.kill(signal);
+};
+process.on('SIGINT', onStop);
+process.on('SIGTERM', onStop);
+const unlessStopped = () => {
+  if (stopSignal) throw new Error(`stopped by ${stopSignal}`);
+};
+
 const stops = [];
 let code = 1;
 try {
   stops.push(await startEmulator());
+  unlessStopped();
   stops.push(await startBackend());
+  unlessStopped();
   const server = await serveStatic(outDir, PORTS.web);
   stops.push(() => new Promise((done) => server.close(done)));
-  // Not spawnSync: the static server lives in this process and must keep answering.
-  const playwright = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  unlessStopped();
+  // Not spawnSync: the static server lives in this process and must keep answering. Playwright's own
+  // command, not through npx, so that a stop signal reaches it.
+  playwright = spawn(process.execPath, [PLAYWRIGHT_CLI, 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -44,6 +64,8 @@ try {
     },
   });
   code = await new Promise((done) => playwright.on('exit', (exitCode) => done(exitCode ?? 1)));
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
 } finally {
   for (const stop of stops.reverse()) await stop();
 }
