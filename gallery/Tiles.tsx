@@ -6,8 +6,8 @@ import { ThemeContextProvider } from '@/theme/ThemeContext';
 import { CATEGORY_KEYS, COLOR_KEYS } from '@/wardrobe/catalogueKeys';
 import { CategoryNameList, parentOf } from '@/api/catalogues';
 import { squashKey } from '@/shared/values';
-import { FlatlistCategory, FlatlistCategoryItem } from '@/wardrobe/CategoryRow';
-import { FlatlistColorItem, FlatListColor } from '@/wardrobe/ColorRow';
+import { FlatlistCategory, FlatlistCategoryItem } from '@/wardrobe/FlatlistCategory';
+import { FlatlistColorItem, FlatListColor } from '@/wardrobe/FlatListColor';
 
 // The tiles, rows and colour row as a phone shows them, with the app's own keys as the catalogue.
 

@@ -4,10 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderInApp, settle } from '@/testing/renderInApp';
 import { Pressable } from '@/ui/Pressable';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { CanvasTemplate, type CanvasTemplateProps } from './CanvasTemplate';
 import { CombineSuggestion } from './CombineSuggestion';
-import type { OutfitFilters } from './outfit';
 
 const OUTFIT: OutfitFilters & { id: string } = {
   id: 'one',

@@ -3,11 +3,11 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { styles } from './CanvasTemplate.styles';
 import { NewCategoryButton, type SlotLongPress } from './CanvasTemplateSlot';
 import { calculateButtonLocations, outfitColumns, showsDress, slotFilter, type CanvasStyle } from './canvasLayout';
-import type { OutfitFilters } from './outfit';
 
 export type CanvasTemplateProps = {
   filters: OutfitFilters;

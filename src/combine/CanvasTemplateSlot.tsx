@@ -8,10 +8,11 @@ import { BORDER_WIDTH } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Image } from '@/ui/Image';
 import { Pressable } from '@/ui/Pressable';
+import type { OutfitFilters, SlotKey } from '@/shared/outfitMap';
 
 import { styles } from './CanvasTemplate.styles';
 import { slotFilter, type Size } from './canvasLayout';
-import { hasPictures, slotOf, type OutfitFilters, type SlotKey } from './outfit';
+import { hasPictures, slotOf } from './outfit';
 
 export type SlotLongPress = (key: SlotKey, filter: ReturnType<typeof slotFilter>) => void;
 

@@ -1,3 +1,5 @@
+import type { OutfitFilters } from '@/shared/outfitMap';
+
 import {
   answeredOutfit,
   buttonWeights,
@@ -7,7 +9,6 @@ import {
   outfitForPicker,
   showsPictures,
 } from './CombineScreen.logic';
-import type { OutfitFilters } from './outfit';
 
 const BASE: OutfitFilters = { country: 'TR', season: 'summer', style: 'casual' };
 const item = (id: string) => ({ id, category: 'x', color: 'y', files: [`${id}.jpg`] });

@@ -1,7 +1,8 @@
 // The outfit builder's rules, each a pure function of the outfit and the base outfit.
 import { hasOwn } from '@/shared/values';
+import { SLOT_KEYS, type OutfitFilters, type SlotKey } from '@/shared/outfitMap';
 
-import { hasPictures, slotOf, SLOT_KEYS, type OutfitFilters, type SlotKey } from './outfit';
+import { hasPictures, slotOf } from './outfit';
 
 /** The builder asks for an interstitial ad at most once in this time. */
 export const AD_INTERVAL_MS = 180000;

@@ -10,9 +10,9 @@ import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
 import { setValueSecure } from '@/services/secureStore/index.fake';
 import { askerParams, renderInApp, settle } from '@/testing/renderInApp';
 import { getSeason } from '@/wardrobe/vocabularies';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { CombineScreen } from './CombineScreen';
-import type { OutfitFilters } from './outfit';
 
 const ADA: UserRecord = { name: 'ada.', public: true, type: 'user', data: { bio: '', follow: 0, follower: 0, status: 'active' } };
 const SEASON = getSeason();

@@ -14,6 +14,7 @@ import { LoadingLottie } from '@/ui/animations';
 import { Header } from '@/ui/Header';
 import { useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
 import { Screen } from '@/ui/Screen';
+import type { OutfitFilters, SlotKey } from '@/shared/outfitMap';
 
 import { AddContentFooter } from './AddContentFooter';
 import {
@@ -33,7 +34,7 @@ import { CombineScreenButtons } from './CombineScreenButtons';
 import { GRID_SIZE } from './CombineScreenButtons.styles';
 import { useCombineScreenContext } from './CombineScreenContext';
 import { CombineScreenActionRow, CombineScreenTopRow } from './CombineScreenControls';
-import { getRequestFilter, type OutfitFilters, type SlotKey } from './outfit';
+import { getRequestFilter } from './outfit';
 
 const SCREEN = ScreenList.CombineScreen;
 

@@ -8,12 +8,12 @@ import { Image } from '@/ui/Image';
 import { Pressable } from '@/ui/Pressable';
 import { getColorValue } from '@/wardrobe/colors/colorValues';
 import { CategoryIcon } from '@/wardrobe/icons/CategoryIcon';
-import { singleKey } from '@/shared/outfitMap';
+import { singleKey, type OutfitFilters, type SlotKey } from '@/shared/outfitMap';
 
 import { builderSlotSize, outfitColumns, type Size } from './canvasLayout';
 import { isSet } from './CombineScreen.logic';
 import { styles } from './CombineScreenButtons.styles';
-import { slotOf, type OutfitFilters, type SlotKey } from './outfit';
+import { slotOf } from './outfit';
 
 // round(DISABLED_OPACITY × 255) as two hex digits: the alpha of empty slots.
 const EMPTY_ALPHA = Math.round(DISABLED_OPACITY * 255).toString(16);

@@ -4,8 +4,8 @@ import { useCatalogues } from '@/api/catalogues';
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
 import { useLocationContext } from '@/app/LocationContext';
 import { DEFAULT_STYLE, getSeason } from '@/wardrobe/vocabularies';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
-import type { OutfitFilters } from './outfit';
 
 export type CombineScreenContextValue = {
   /** The base outfit: country, season and style that new outfits start from. */

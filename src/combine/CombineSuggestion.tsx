@@ -5,10 +5,11 @@ import { isRecord } from '@/shared/values';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { FADE_DURATION_MS } from '@/ui/Image';
 import { useFadeIn } from '@/ui/useFadeIn';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { CanvasTemplate } from './CanvasTemplate';
 import { canvasSize, styles } from './CombineSuggestion.styles';
-import { getRefinedFilter, type OutfitFilters } from './outfit';
+import { getRefinedFilter } from './outfit';
 
 /** The brand names of the outfit's values in key order, each once. */
 export function brandNames(outfit: OutfitFilters): string[] {

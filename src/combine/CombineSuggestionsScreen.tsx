@@ -9,10 +9,10 @@ import { ScreenList, type ScreenId } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Header } from '@/ui/Header';
 import { Screen } from '@/ui/Screen';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { styles } from './CombineSuggestionsScreen.styles';
 import { FlatListCombineSuggestion } from './FlatListCombineSuggestion';
-import type { OutfitFilters } from './outfit';
 
 type SuggestionsParams = { filters?: OutfitFilters; returnScreen?: ScreenId };
 

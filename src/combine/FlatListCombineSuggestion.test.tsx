@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from '@/services/alerts/index.fake';
 import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
 import { renderInApp } from '@/testing/renderInApp';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { FlatListCombineSuggestion } from './FlatListCombineSuggestion';
-import type { OutfitFilters } from './outfit';
 
 const CRITERIA: OutfitFilters = { country: 'TR', season: 'summer', style: 'casual', bottom: { category: 'bottom.jean', color: 'blue' } };
 const OUTFIT = {

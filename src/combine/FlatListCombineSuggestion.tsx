@@ -12,10 +12,10 @@ import { LoadingLottie } from '@/ui/animations';
 import { ReloadOutlineIcon } from '@/ui/icons';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Pressable } from '@/ui/Pressable';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { CombineSuggestion } from './CombineSuggestion';
 import { CONTENT_SIZE, END_THRESHOLD, NUM_COLUMNS, styles } from './FlatListCombineSuggestion.styles';
-import type { OutfitFilters } from './outfit';
 import { useOutfitPages } from './useOutfitPages';
 
 export type FlatListCombineSuggestionProps = {

@@ -1,5 +1,6 @@
+import type { OutfitFilters } from '@/shared/outfitMap';
+
 import { builderSlotSize, calculateButtonLocations, outfitColumns, showsDress, slotFilter } from './canvasLayout';
-import type { OutfitFilters } from './outfit';
 
 describe('columns', () => {
   it.each([

@@ -1,6 +1,8 @@
 // The one layout every outfit is drawn on: three columns of slots whose heights are fixed
 // fractions of the canvas height. Positions always follow from it; nothing stores them.
-import { slotOf, type OutfitFilters, type OutfitSlot, type SlotKey } from './outfit';
+import type { OutfitFilters, OutfitSlot, SlotKey } from '@/shared/outfitMap';
+
+import { slotOf } from './outfit';
 
 /** Slot height as a fraction of the canvas height. */
 export const CategorySize: Readonly<Record<SlotKey, number>> = {

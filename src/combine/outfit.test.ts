@@ -1,7 +1,8 @@
 import type { ItemRecord } from '@/api/item';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
-import { getFiltersWithIds, getRefinedFilter, getRequestFilter, type FetchItem, type OutfitFilters } from './outfit';
+import { getFiltersWithIds, getRefinedFilter, getRequestFilter, type FetchItem } from './outfit';
 
 const BASE = { country: 'TR', season: 'summer', style: 'casual' };
 const topItem = { id: '42', category: 'top.tshirt.crewneck', color: 'blue.navy', files: ['a.jpg', 'b.jpg'] };

@@ -1,10 +1,8 @@
 // The outfit map and the forms it takes between the builder, the back end and a post.
 import { getItems, type ItemRecord } from '@/api/item';
 
-import { pickOne, SLOT_KEYS, type OutfitFilters, type OutfitSlot, type Random, type SlotKey } from '@/shared/outfitMap';
+import { pickOne, type OutfitFilters, type OutfitSlot, type Random } from '@/shared/outfitMap';
 import { isRecord } from '@/shared/values';
-
-export { SLOT_KEYS, type OutfitFilters, type OutfitSlot, type SlotKey };
 
 type AnyRecord = Record<string, unknown>;
 

@@ -5,8 +5,8 @@ import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fak
 import { setValueSecure } from '@/services/secureStore/index.fake';
 import { renderHookInApp } from '@/testing/renderInApp';
 import { DEFAULT_STYLE, getSeason } from '@/wardrobe/vocabularies';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
-import type { OutfitFilters } from './outfit';
 import { useOutfitPages } from './useOutfitPages';
 
 const CRITERIA: OutfitFilters = { country: 'TR', season: 'summer', style: 'casual', top: { id: '42' } };

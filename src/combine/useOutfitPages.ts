@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { NoReplyError, suggestionsId, useCombineSuggestions, type GeneratedOutfit } from '@/api/combine';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { showAlert } from '@/services/alerts';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { useCombineScreenContext } from './CombineScreenContext';
-import type { OutfitFilters } from './outfit';
 
 export type OutfitPages = {
   outfits: GeneratedOutfit[];

@@ -2,7 +2,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
-import { FlatListBrand } from '@/wardrobe/BrandGrid';
+import { FlatListBrand } from '@/wardrobe/FlatListBrand';
 
 const SEARCH_SCREENS = () => ['SearchScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen'];
 const Links = createPlaceholderScreen(SEARCH_SCREENS);

@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import type { LottieProps } from '@/ui/Lottie.types';
+import type { LottieProps } from '@/ui/LottieProps';
 
 // Repetition is left to the player's default.
 export function Lottie({ source, size, style }: LottieProps) {

@@ -2,7 +2,7 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottieProps } from '@/ui/Lottie.types';
+import type { LottieProps } from '@/ui/LottieProps';
 
 // The browser player is bundled with the app: the default web player fetches its code from the network.
 // The light build draws SVG only and evaluates no expressions.

@@ -10,7 +10,7 @@ import { urlOpenerFake } from '@/services/urlOpener/index.fake';
 import { testQueryClient } from '@/testing/queryClient';
 import { askerParams, renderInApp, settle } from '@/testing/renderInApp';
 
-import { FlatListPictures } from './ItemPictureGrid';
+import { FlatListPictures } from './FlatListPictures';
 import { ItemScreen } from './ItemScreen';
 import { SEEN_KEY } from './seen';
 

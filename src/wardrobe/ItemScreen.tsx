@@ -20,9 +20,9 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { Pressable } from '@/ui/Pressable';
 import { Screen } from '@/ui/Screen';
 
-import { FlatlistCategoryItem } from './CategoryRow';
-import { FlatlistColorItem } from './ColorRow';
-import { SystemPostFooter } from './ItemActionBar';
+import { FlatlistCategoryItem } from './FlatlistCategory';
+import { FlatlistColorItem } from './FlatListColor';
+import { SystemPostFooter } from './SystemPostFooter';
 import { brandLogoAddress, combineFilters, titleCategory } from './ItemScreen.logic';
 import { BRAND_IMAGE_SIZE, CATEGORY_ITEM_SIZE, IMAGE_SIZE, LOADING_SIZE, styles } from './ItemScreen.styles';
 import { saveItemAsSeen } from './seen';

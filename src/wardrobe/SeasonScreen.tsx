@@ -1,5 +1,5 @@
-import { ValueTile, PickerScreen, type PickerKind, type ValueTileProps } from './SeasonScreen.picker';
-import { SeasonPicture, Seasons } from './SeasonScreen.pictures';
+import { ValueTile, PickerScreen, type PickerKind, type ValueTileProps } from './PickerScreen';
+import { SeasonPicture, Seasons } from './SeasonPicture';
 
 const SEASON_PICKER: PickerKind = {
   id: 'SeasonScreen',

@@ -21,9 +21,9 @@ import { Screen } from '@/ui/Screen';
 import { SearchBar, type SearchBarHandle } from '@/ui/SearchBar';
 
 import { getCategory } from '@/api/catalogues';
-import { FlatlistCategory } from './CategoryRow';
-import { FlatListColor } from './ColorRow';
-import { FlatListPictures } from './ItemPictureGrid';
+import { FlatlistCategory } from './FlatlistCategory';
+import { FlatListColor } from './FlatListColor';
+import { FlatListPictures } from './FlatListPictures';
 import {
   choose,
   clearSlot,
@@ -34,8 +34,12 @@ import {
   pressSource,
   selectedCategoryOf,
   type ItemSource,
-} from './SelectItemScreen.edits';
-import { categoryRowKeys, colorOptionsQuery, detailShown, initialSearch, type SearchState } from './SelectItemScreen.rows';
+  categoryRowKeys,
+  colorOptionsQuery,
+  detailShown,
+  initialSearch,
+  type SearchState,
+} from './SelectItemScreen.logic';
 import { COLOR_CELL_SIZE, styles } from './SelectItemScreen.styles';
 
 const SCREEN_ID = ScreenList.SelectItemScreen;

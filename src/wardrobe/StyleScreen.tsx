@@ -1,5 +1,5 @@
-import { ValueTile, PickerScreen, type PickerKind, type ValueTileProps } from './SeasonScreen.picker';
-import { FashionStylePicture, FashionStyles } from './StyleScreen.pictures';
+import { ValueTile, PickerScreen, type PickerKind, type ValueTileProps } from './PickerScreen';
+import { FashionStylePicture, FashionStyles } from './FashionStylePicture';
 
 const STYLE_PICKER: PickerKind = {
   id: 'StyleScreen',

@@ -10,7 +10,7 @@ import { shareFake } from '@/services/share/index.fake';
 import { testQueryClient } from '@/testing/queryClient';
 import { renderInApp } from '@/testing/renderInApp';
 
-import { SystemPostFooter, type SystemPostFooterProps } from './ItemActionBar';
+import { SystemPostFooter, type SystemPostFooterProps } from './SystemPostFooter';
 
 const ANN: UserRecord = { name: 'ann', public: true, type: 'user', data: {} };
 let account: UserRecord | 'signed out' = ANN;

@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { PackagedPicture } from './SeasonScreen.picker';
+import { PackagedPicture } from './PickerScreen';
 
 /** The style picker's own order of the fashion styles, casual first. */
 export const FashionStyles = { casual: 'casual', sport: 'sport', biz: 'biz', night: 'night', glow: 'glow' } as const;

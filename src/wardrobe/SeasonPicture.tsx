@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { PackagedPicture } from './SeasonScreen.picker';
+import { PackagedPicture } from './PickerScreen';
 import { Seasons, type Season } from './vocabularies';
 
 export { Seasons };

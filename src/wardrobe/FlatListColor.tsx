@@ -7,12 +7,12 @@ import { useLatest } from '@/shared/useLatest';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
 
-import { GestureKeyList, keyRowListProps, type RowKeys, useRowKeys } from './CategoryRowShared';
-import { colorRowStyles, DEFAULT_COLOR_ITEM_SIZE, makeColorCellStyles, makeColorItemStyles, rowCellSizes, swatchSize } from './ColorRow.styles';
-import { colorToHandOn, shouldLoadColorRow } from './ColorRowSelection';
+import { GestureKeyList, keyRowListProps, type RowKeys, useRowKeys } from './useRowKeys';
+import { colorRowStyles, DEFAULT_COLOR_ITEM_SIZE, makeColorCellStyles, makeColorItemStyles, rowCellSizes, swatchSize } from './FlatListColor.styles';
+import { colorToHandOn, shouldLoadColorRow } from './FlatListColor.logic';
 import { ColorIcon } from './colors/ColorIcon';
 
-export { DEFAULT_COLOR_ITEM_SIZE } from './ColorRow.styles';
+export { DEFAULT_COLOR_ITEM_SIZE } from './FlatListColor.styles';
 
 type Handler = (event: GestureResponderEvent) => unknown;
 type HandlerFactory = (target: { color?: string }) => Handler | undefined;

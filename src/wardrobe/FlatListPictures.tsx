@@ -12,7 +12,7 @@ import { Image } from '@/ui/Image';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Pressable } from '@/ui/Pressable';
 
-import { TextChangingColorAnimation } from './ColorCyclingBadge';
+import { TextChangingColorAnimation } from './TextChangingColorAnimation';
 import { brandLogoAddress } from './ItemScreen.logic';
 import {
   LOADING_LOTTIE_SIZE,
@@ -20,7 +20,7 @@ import {
   PICTURE_ITEM_SIZE,
   styles,
   WARDROBE_ITEM_SIZE,
-} from './ItemPictureGrid.styles';
+} from './FlatListPictures.styles';
 import { checkNewStatus } from './seen';
 
 /** What a tile is called: its brand and its category, either alone where the item lacks the other. */

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { UserRecord } from '@/api/user';
 import { pressEvents, renderInApp } from '@/testing/renderInApp';
 
-import { type CategoryRowProps, FlatlistCategory, FlatlistCategoryItem } from './CategoryRow';
+import { type CategoryRowProps, FlatlistCategory, FlatlistCategoryItem } from './FlatlistCategory';
 
 const LEVELS: Record<number, string[]> = {
   0: ['top', 'bottom'],

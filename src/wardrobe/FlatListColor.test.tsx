@@ -7,7 +7,7 @@ import { en } from '@/localisation/tables/en';
 import { setValueSecure } from '@/services/secureStore';
 import { pressEvents, renderInApp } from '@/testing/renderInApp';
 
-import { type ColorRowProps, FlatlistColorItem, FlatListColor } from './ColorRow';
+import { type ColorRowProps, FlatlistColorItem, FlatListColor } from './FlatListColor';
 
 const COLORS = ['red', 'blue.navy', 'pattern.leopard'];
 const CELL = { height: 39, width: 39 };

@@ -9,7 +9,7 @@ import { FlatList } from '@/ui/FlatList';
 import { Image } from '@/ui/Image';
 import { Pressable } from '@/ui/Pressable';
 
-import { styles } from './BrandGrid.styles';
+import { styles } from './FlatListBrand.styles';
 
 type PressHandler = (event: GestureResponderEvent) => unknown;
 

@@ -8,7 +8,7 @@ import { secureStoreFake } from '@/services/secureStore/index.fake';
 import { settings } from '@/services/settings';
 import { renderInApp, settle } from '@/testing/renderInApp';
 
-import { FlatListPictures } from './ItemPictureGrid';
+import { FlatListPictures } from './FlatListPictures';
 import { SEEN_KEY } from './seen';
 
 const NOW = Date.parse('2025-04-18T12:00:00.000Z');

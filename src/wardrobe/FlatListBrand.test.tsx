@@ -5,7 +5,7 @@ import type { UserRecord } from '@/api/user';
 import { connectionLost, installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
 import { pressEvents, renderInApp, settle } from '@/testing/renderInApp';
-import { FlatListBrand } from '@/wardrobe/BrandGrid';
+import { FlatListBrand } from '@/wardrobe/FlatListBrand';
 
 const ADA: UserRecord = { name: 'ada', public: true, type: 'user', data: {} };
 

@@ -9,12 +9,12 @@ import { useThemeContext } from '@/theme/ThemeContext';
 import { FittingText } from '@/ui/FittingText';
 import { Pressable } from '@/ui/Pressable';
 
-import { DEFAULT_CATEGORY_SIZE, makeAllTileStyles, makeTileStyles, rowStyles, tileBoxHeight, tileInk, tileTextWidth } from './CategoryRow.styles';
-import { GestureKeyList, keyRowListProps, type KeyListComponent, type RowKeys, useRowKeys } from './CategoryRowShared';
-import { allTileCategory, isAllTileLit, isTileLit, rememberedParent, rowPrefix, shouldLoadCategoryRow } from './CategoryRowSelection';
+import { DEFAULT_CATEGORY_SIZE, makeAllTileStyles, makeTileStyles, rowStyles, tileBoxHeight, tileInk, tileTextWidth } from './FlatlistCategory.styles';
+import { GestureKeyList, keyRowListProps, type KeyListComponent, type RowKeys, useRowKeys } from './useRowKeys';
+import { allTileCategory, isAllTileLit, isTileLit, rememberedParent, rowPrefix, shouldLoadCategoryRow } from './FlatlistCategory.logic';
 import { drawCategoryIcon } from './icons/CategoryIcon';
 
-export { DEFAULT_CATEGORY_SIZE } from './CategoryRow.styles';
+export { DEFAULT_CATEGORY_SIZE } from './FlatlistCategory.styles';
 
 type Handler = () => unknown;
 

@@ -15,7 +15,7 @@ import { CheckCircleIcon } from '@/ui/icons';
 import { Pressable } from '@/ui/Pressable';
 import { Screen } from '@/ui/Screen';
 
-import { PICKER_TILE_SIZE, styles } from './SeasonScreen.picker.styles';
+import { PICKER_TILE_SIZE, styles } from './PickerScreen.styles';
 
 export { PICKER_TILE_SIZE };
 

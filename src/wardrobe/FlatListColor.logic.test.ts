@@ -1,4 +1,4 @@
-import { colorToHandOn, shouldLoadColorRow } from './ColorRowSelection';
+import { colorToHandOn, shouldLoadColorRow } from './FlatListColor.logic';
 
 describe('colour row loading', () => {
   const loadedForShirts = { results: ['red', 'blue.navy'], category: 'top.shirt' };

@@ -11,7 +11,7 @@ import Animated, {
 
 import { useThemeContext } from '@/theme/ThemeContext';
 
-import { styles } from './ColorCyclingBadge.styles';
+import { styles } from './TextChangingColorAnimation.styles';
 
 /** The colours the badge runs through, at progress 0, 0.25, 0.5, 0.75 and 1. */
 export const BADGE_COLORS = ['#ff1493', '#9400d3', '#FF0000', '#00fa9a', '#ff1493'];

@@ -22,8 +22,8 @@ import { useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
 import { Pressable } from '@/ui/Pressable';
 import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 
-import { toggleDislike, toggleLike, type Marks } from './ItemActionBar.marks';
-import { ACTION_ICON_SIZE, styles } from './ItemActionBar.styles';
+import { toggleDislike, toggleLike, type Marks } from './SystemPostFooter.logic';
+import { ACTION_ICON_SIZE, styles } from './SystemPostFooter.styles';
 import { shareSnapshot } from './share';
 
 export type SystemPostFooterProps = {

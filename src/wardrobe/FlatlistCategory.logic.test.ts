@@ -5,7 +5,7 @@ import {
   rememberedParent,
   rowPrefix,
   shouldLoadCategoryRow,
-} from './CategoryRowSelection';
+} from './FlatlistCategory.logic';
 
 describe('lit tiles', () => {
   it.each([
