@@ -104,9 +104,10 @@ describe('guests and providers', () => {
     expect(user).toMatchObject({ email, isAnonymous: false, displayName });
   });
 
-  it('signs in with an Apple credential whose token carries the hash of the raw nonce handed over', async () => {
-    const email = freshEmail();
-    const rawNonce = `nonce-${email}`;
+  // Apple signs the hash of the nonce; the credential carries the raw nonce, which the service hashes to
+  // compare. The emulator takes such an unsigned token but does not compare the nonce: the native layer's
+  // own test shows the pairing.
+  const appleToken = (email: string, rawNonce: string) => {
     const now = Math.floor(Date.now() / 1000);
     const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
     const claims = {
@@ -118,10 +119,15 @@ describe('guests and providers', () => {
       iat: now,
       exp: now + 3600,
     };
-    const identityToken = `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
-    const { user } = await signIn.signInWithAppleCredential(identityToken, rawNonce);
+    return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
+  };
+
+  it('signs in with an Apple credential whose token carries the hash of the raw nonce handed over', async () => {
+    const email = freshEmail();
+    const { user } = await signIn.signInWithAppleCredential(appleToken(email, `nonce-${email}`), `nonce-${email}`);
     expect(user).toMatchObject({ email, isAnonymous: false, displayName: null });
   });
+
 });
 
 describe('tokens and the signed-out state', () => {
