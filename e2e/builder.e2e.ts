@@ -25,8 +25,10 @@ test.describe('outfit builder', () => {
     await tabBarAdd(page).click();
     await expect(builderHeading(page)).toBeVisible();
     await pickTopItem(page);
-    await page.getByRole('button', { name: /Unlocked/ }).click();
-    await expect(page.getByRole('button', { name: /Locked/ })).toBeVisible();
+    // Icons are no part of the controls' names.
+    await expect(page.getByRole('button', { name: 'Combine', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Unlocked', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Locked', exact: true })).toBeVisible();
 
     // The locked slot opens its item; the item's brand opens the search tab.
     const brand = page.getByRole('button', { name: BRANDS });
