@@ -63,6 +63,9 @@ describe('slots', () => {
   it('on a canvas that is one button, slots take neither taps nor long presses', async () => {
     const onPress = jest.fn();
     await renderCanvas({ onPress, onLongPress: jest.fn() });
+    // The one button is named by what the outfit shows, as the slots are.
+    expect(screen.getByRole('button', { name: 'top, bottom' })).toBe(screen.getByTestId('CanvasTemplate-select'));
+    expect(screen.getByLabelText('top')).toBe(screen.getByTestId('canvas-slot-top'));
     const slot = screen.UNSAFE_getAllByType(Pressable).find((button) => button.props.testID === 'canvas-slot-top')!;
     expect([slot.props.onPress, slot.props.onLongPress]).toEqual([undefined, undefined]);
     fireEvent.press(screen.getByTestId('CanvasTemplate-select'));

@@ -1,13 +1,14 @@
 import { memo, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
 import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { styles } from './CanvasTemplate.styles';
 import { NewCategoryButton, type SlotLongPress } from './CanvasTemplateSlot';
-import { calculateButtonLocations, outfitColumns, showsDress, slotFilter, type CanvasStyle } from './canvasLayout';
+import { calculateButtonLocations, outfitColumns, shownCategories, showsDress, slotFilter, type CanvasStyle } from './canvasLayout';
 
 export type CanvasTemplateProps = {
   filters: OutfitFilters;
@@ -26,6 +27,7 @@ function CanvasTemplateView({ filters, style, disableButtons = false, onPress, o
   const { height, width, margin } = style;
   const sizes = useMemo(() => calculateButtonLocations({ height, width, margin }, columns), [height, width, margin, columns]);
   const untouchable = disableButtons || onPress !== undefined;
+  const categoryNames = useLanguageContext().getTranslation('category');
 
   const selectData = () => {
     const slots = Object.fromEntries(columns.flat().map((key) => [key, slotFilter(filters, key)]));
@@ -49,7 +51,16 @@ function CanvasTemplateView({ filters, style, disableButtons = false, onPress, o
           ))}
         </View>
       ))}
-      {onPress ? <Pressable style={styles.cover} data={selectData()} onPress={onPress} testID="CanvasTemplate-select" /> : null}
+      {onPress ? (
+        // One button for the whole outfit, named by what it shows.
+        <Pressable
+          style={styles.cover}
+          data={selectData()}
+          onPress={onPress}
+          testID="CanvasTemplate-select"
+          aria-label={shownCategories(filters, columns.flat()).map((key) => String(categoryNames(key))).join(', ')}
+        />
+      ) : null}
     </View>
   );
 }

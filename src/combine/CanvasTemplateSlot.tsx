@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import Animated, { FadeIn, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList, TabList } from '@/navigation/ids';
 import { BORDER_WIDTH } from '@/theme/layout';
@@ -11,7 +12,7 @@ import { Pressable } from '@/ui/Pressable';
 import type { OutfitFilters, SlotKey } from '@/shared/outfitMap';
 
 import { styles } from './CanvasTemplate.styles';
-import { slotFilter, type Size } from './canvasLayout';
+import { shownCategories, slotFilter, type Size } from './canvasLayout';
 import { hasPictures, slotOf } from './outfit';
 
 export type SlotLongPress = (key: SlotKey, filter: ReturnType<typeof slotFilter>) => void;
@@ -54,6 +55,7 @@ export function NewCategoryButton({ slotKey, filters, size, untouchable, longPre
   const navigation = useScreenNavigation();
   const { colors, textStyle } = useThemeContext().theme;
   const { animatedStyle, bounce } = useBounce();
+  const categoryNames = useLanguageContext().getTranslation('category');
   const slot = slotOf(filters, slotKey);
   if (!slot || !hasPictures(slot)) return <Animated.View style={size} />;
 
@@ -67,7 +69,13 @@ export function NewCategoryButton({ slotKey, filters, size, untouchable, longPre
 
   return (
     <Animated.View style={[styles.slot, size, animatedStyle]}>
-      <Pressable data={{ id: itemId, name: slotKey }} onPress={onPress} onLongPress={onSlotLongPress} testID={`canvas-slot-${slotKey}`}>
+      <Pressable
+        data={{ id: itemId, name: slotKey }}
+        onPress={onPress}
+        onLongPress={onSlotLongPress}
+        testID={`canvas-slot-${slotKey}`}
+        aria-label={String(categoryNames(shownCategories(filters, [slotKey])[0] ?? slotKey))}
+      >
         <Image source={{ uri: slot.files![0] }} {...picture} style={picture} resizeMode="contain" animated />
       </Pressable>
       {brandName ? (

@@ -1,6 +1,6 @@
 import type { OutfitFilters } from '@/shared/outfitMap';
 
-import { builderSlotSize, calculateButtonLocations, outfitColumns, showsDress, slotFilter } from './canvasLayout';
+import { builderSlotSize, calculateButtonLocations, outfitColumns, shownCategories, showsDress, slotFilter } from './canvasLayout';
 
 describe('columns', () => {
   it.each([
@@ -68,5 +68,17 @@ describe('slot filter', () => {
     ],
   ])('%s', (_, outfit, expected) => {
     expect(slotFilter(outfit as OutfitFilters, 'top')).toEqual(expected);
+  });
+});
+
+describe('shown categories', () => {
+  it('names every slot with a picture in drawing order, by its own category (the first of a list) else its key', () => {
+    const outfit = {
+      head: { category: 'head.turban' },
+      top: { category: ['top.shirt', 'top.blouse'], files: ['t.jpg'] },
+      bottom: { files: ['b.jpg'] },
+      shoes: { category: 'shoes.boot', files: [] },
+    } as OutfitFilters;
+    expect(shownCategories(outfit, outfitColumns(false).flat())).toEqual(['top.shirt', 'bottom']);
   });
 });

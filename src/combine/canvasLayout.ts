@@ -1,8 +1,8 @@
 // The one layout every outfit is drawn on: three columns of slots whose heights are fixed
 // fractions of the canvas height. Positions always follow from it; nothing stores them.
-import type { OutfitFilters, OutfitSlot, SlotKey } from '@/shared/outfitMap';
+import { singleKey, type OutfitFilters, type OutfitSlot, type SlotKey } from '@/shared/outfitMap';
 
-import { slotOf } from './outfit';
+import { hasPictures, slotOf } from './outfit';
 
 /** Slot height as a fraction of the canvas height. */
 export const CategorySize: Readonly<Record<SlotKey, number>> = {
@@ -67,3 +67,10 @@ export const builderSlotSize = (key: SlotKey, { height, width }: Size, margin: n
   height: (height - 6 * margin) * CategorySize[key],
   width: (width - 6 * margin) / 3,
 });
+
+/** The category of every drawn slot that shows a picture, in drawing order: the slot's own, else its key. */
+export const shownCategories = (outfit: OutfitFilters, keys: SlotKey[]): string[] =>
+  keys.flatMap((key) => {
+    const slot = slotOf(outfit, key);
+    return slot && hasPictures(slot) ? [singleKey(slot.category) ?? key] : [];
+  });
