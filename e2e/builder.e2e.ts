@@ -17,6 +17,27 @@ async function pickTopItem(page: Page) {
   await expect(topSlot(page).locator('img')).toBeVisible();
 }
 
+/**
+ * The texts of visible buttons that do not show whole, clear of their button's edges (icons,
+ * hidden from assistive technology, may overlap the edge on purpose).
+ */
+const textsOverflowing = (page: Page) =>
+  page.locator('[role=button]').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => (button as HTMLElement).offsetParent !== null)
+      .flatMap((button) => {
+        const outer = button.getBoundingClientRect();
+        return Array.from(button.querySelectorAll<HTMLElement>('div[dir]'))
+          .filter((text) => text.innerText.trim() !== '' && !text.closest('[aria-hidden=true]'))
+          .filter((text) => {
+            const inner = text.getBoundingClientRect();
+            const outside = inner.left < outer.left + 2 || inner.right > outer.right - 2;
+            return outside || text.scrollWidth > text.clientWidth + 1;
+          })
+          .map((text) => text.innerText);
+      }),
+  );
+
 test.describe('outfit builder', () => {
   test.beforeEach(() => backend.reset());
 
@@ -117,25 +138,17 @@ test.describe('outfit builder', () => {
       // The trash icon's glyph is no part of the name.
       await expect(page.getByRole('button', { name: clear, exact: true })).toBeVisible();
 
-      // Each text of a visible button shows whole, clear of the button's edges (icons, hidden
-      // from assistive technology, may overlap the edge on purpose).
-      const overflowing = await page.locator('[role=button]').evaluateAll((buttons) =>
-        buttons
-          .filter((button) => (button as HTMLElement).offsetParent !== null)
-          .flatMap((button) => {
-            const outer = button.getBoundingClientRect();
-            return Array.from(button.querySelectorAll<HTMLElement>('div[dir]'))
-              .filter((text) => text.innerText.trim() !== '' && !text.closest('[aria-hidden=true]'))
-              .filter((text) => {
-                const inner = text.getBoundingClientRect();
-                const outside = inner.left < outer.left + 2 || inner.right > outer.right - 2;
-                return outside || text.scrollWidth > text.clientWidth + 1;
-              })
-              .map((text) => text.innerText);
-          }),
-      );
-      expect(overflowing).toEqual([]);
+      expect(await textsOverflowing(page)).toEqual([]);
       await screenshotWhenStill(page, `test-screens/builder-${language}.png`);
+
+      // With pictures: the lock in place of Season and Style, Combine and Add side by side.
+      for (const slot of ['top', 'bottom']) {
+        await page.getByTestId(`slot-${slot}`).click();
+        await page.getByRole('button', { name: BRANDS }).first().click();
+        await expect(page.getByTestId(`slot-${slot}`).locator('img')).toBeVisible();
+      }
+      expect(await textsOverflowing(page)).toEqual([]);
+      await screenshotWhenStill(page, `test-screens/builder-${language}-filled.png`);
     });
   }
 });
