@@ -8,8 +8,7 @@ import { ScreenList, TabList } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
 
-import { canLogIn, formFrom, gradedPassword } from './loginForm';
-import { styles } from './LoginScreenButtonGroup.styles';
+import { loginForm } from './loginForm';
 import { LoginScreenProfile } from './LoginScreenProfile';
 import { ProviderButtons } from './ProviderButtons';
 import { codeOf, showAlertSpec, signInAlerts } from './signInAlerts';
@@ -39,10 +38,10 @@ export function LoginScreenButtonGroup({ screenId, loading, setLoading, onForgot
   // The form follows the context's record: whenever its content changes, a fresh copy replaces what was typed.
   const source = JSON.stringify(loginInfo);
   const [copied, setCopied] = useState(source);
-  const [form, setForm] = useState(() => formFrom(loginInfo));
+  const [form, setForm] = useState(() => loginForm.from(loginInfo));
   if (copied !== source) {
     setCopied(source);
-    setForm(formFrom(loginInfo));
+    setForm(loginForm.from(loginInfo));
   }
 
   const loginToSystem = async () => {
@@ -80,7 +79,7 @@ export function LoginScreenButtonGroup({ screenId, loading, setLoading, onForgot
     return (
       <View style={[signInLayout.form, style]}>
         <LoginScreenProfile onPress={navigateToNext} />
-        <View style={styles.profileSpace} />
+        <View style={signInLayout.profileSpace} />
         <Pressable style={filled} buttonType="contained" data={{ name: 'Log out' }} onPress={onLogoutPress}>
           <Text style={label}>{text('logoutButton').default}</Text>
         </Pressable>
@@ -97,20 +96,20 @@ export function LoginScreenButtonGroup({ screenId, loading, setLoading, onForgot
         placeholder={text('email')}
         infoMessage={{ message: text(validateEmail(form.email)) as string, color: colors.Error }}
         hideErrors
-        style={styles.field}
+        style={signInLayout.field}
       />
       <TextInputPassword
         value={form.pass.text}
-        onChangeText={(password) => setForm((current) => ({ ...current, pass: gradedPassword(password, colors, (key) => text(key) as string) }))}
+        onChangeText={(password) => setForm((current) => ({ ...current, pass: loginForm.gradedPassword(password, colors, (key) => text(key) as string) }))}
         editable={!loading}
         placeholder={text('password')}
         infoMessage={form.pass.error}
         hideErrors
       />
-      <Pressable style={styles.forgotPassword} data={{ name: 'Forgot password' }} onPress={onForgotPasswordPress}>
+      <Pressable style={signInLayout.forgotPassword} data={{ name: 'Forgot password' }} onPress={onForgotPasswordPress}>
         <Text style={[textStyle.body, { color: colors.SecondaryVariant }]}>{text('forgotPassword')}</Text>
       </Pressable>
-      <Pressable style={filled} buttonType="contained" disabled={!canLogIn(form, loading)} data={{ name: 'Login' }} onPress={loginToSystem}>
+      <Pressable style={filled} buttonType="contained" disabled={!loginForm.canLogIn(form, loading)} data={{ name: 'Login' }} onPress={loginToSystem}>
         <Text style={label}>{text('loginButton').default}</Text>
       </Pressable>
       <ProviderButtons loading={loading} setLoading={setLoading} />

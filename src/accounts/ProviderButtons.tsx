@@ -5,7 +5,6 @@ import { useThemeContext } from '@/theme/ThemeContext';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { GooglePlayButton } from './GooglePlayButton';
-import { styles } from './LoginScreenButtonGroup.styles';
 import { signInLayout } from './signInLayout';
 
 type ProviderButtonsProps = { loading: boolean; setLoading: (loading: boolean) => void; signUp?: boolean };
@@ -18,9 +17,9 @@ export function ProviderButtons({ loading, setLoading, signUp = false }: Provide
       <GooglePlayButton
         loading={loading}
         setLoading={setLoading}
-        style={[signInLayout.button, styles.provider, { borderColor: colors.Shadow, borderWidth: BORDER_WIDTH / 2 }]}
+        style={[signInLayout.button, signInLayout.provider, { borderColor: colors.Shadow, borderWidth: BORDER_WIDTH / 2 }]}
       />
-      <View style={styles.provider}>
+      <View style={signInLayout.provider}>
         <AppleSignInButton signIn={!signUp} signUp={signUp} />
       </View>
     </>

@@ -10,8 +10,7 @@ import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
 
 import { handleSignUp } from './handleSignUp';
-import { canSignUp, formFrom, gradedPassword } from './loginForm';
-import { styles } from './LoginScreenButtonGroup.styles';
+import { loginForm } from './loginForm';
 import { ProviderButtons } from './ProviderButtons';
 import { showAlertSpec } from './signInAlerts';
 import { signInLayout } from './signInLayout';
@@ -37,7 +36,7 @@ export function SignUpScreenButtonGroup({ screenId, loading, setLoading, style }
   const { getTranslation } = useLanguageContext();
   const { colors, textStyle } = useThemeContext().theme;
   const text = getTranslation(screenId);
-  const [form, setForm] = useState(() => formFrom(null));
+  const [form, setForm] = useState(() => loginForm.from(null));
 
   const onSignUpPress = async () => {
     setLoading(true);
@@ -61,11 +60,11 @@ export function SignUpScreenButtonGroup({ screenId, loading, setLoading, style }
         placeholder={text('email')}
         infoMessage={{ message: text(validateEmail(form.email)) as string, color: colors.Error }}
         hideErrors={form.email.length < EMAIL_MESSAGE_FROM}
-        style={styles.field}
+        style={signInLayout.field}
       />
       <TextInputPassword
         value={form.pass.text}
-        onChangeText={(password) => setForm((current) => ({ ...current, pass: gradedPassword(password, colors, (key) => text(key) as string) }))}
+        onChangeText={(password) => setForm((current) => ({ ...current, pass: loginForm.gradedPassword(password, colors, (key) => text(key) as string) }))}
         editable={!loading}
         placeholder={text('password')}
         infoMessage={form.pass.error}
@@ -75,7 +74,7 @@ export function SignUpScreenButtonGroup({ screenId, loading, setLoading, style }
       <Pressable
         style={[signInLayout.button, signInLayout.spaceAbove, { backgroundColor: colors.Secondary }]}
         buttonType="contained"
-        disabled={!canSignUp(form, loading)}
+        disabled={!loginForm.canSignUp(form, loading)}
         data={{ name: 'Sign up with email', screen: screenId }}
         onPress={onSignUpPress}
       >

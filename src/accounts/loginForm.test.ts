@@ -1,28 +1,28 @@
 import { DEFAULT_LOGIN_INFO } from '@/app/AuthenticationContext';
 import { getTheme } from '@/theme/themes';
 
-import { canLogIn, canSignUp, formFrom, gradedPassword } from './loginForm';
+import { loginForm } from './loginForm';
 
 const colors = getTheme().colors;
-const form = (email: string, password: string) => ({ email, pass: gradedPassword(password, colors, (key) => `text of ${key}`) });
+const form = (email: string, password: string) => ({ email, pass: loginForm.gradedPassword(password, colors, (key) => `text of ${key}`) });
 
 describe('the form record', () => {
   it('grades a password with its message and colour', () => {
-    expect(gradedPassword('Abcdefgh', colors, (key) => `text of ${key}`)).toEqual({
+    expect(loginForm.gradedPassword('Abcdefgh', colors, (key) => `text of ${key}`)).toEqual({
       text: 'Abcdefgh',
       error: { color: colors.Orange, text: 'text of passwordmedium' },
       valid: true,
     });
-    expect(gradedPassword('abc', colors, (key) => key)).toMatchObject({ error: { color: colors.Error, text: 'passwordshort' }, valid: false });
+    expect(loginForm.gradedPassword('abc', colors, (key) => key)).toMatchObject({ error: { color: colors.Error, text: 'passwordshort' }, valid: false });
   });
 
   it('copies the record it starts from, so typing never reaches the original', () => {
     const held = form('ann@example.com', 'Secret1!');
-    const copy = formFrom(held);
+    const copy = loginForm.from(held);
     copy.pass.error.text = 'typed';
     expect(held.pass.error.text).toBe('text of passwordstrong');
-    expect(formFrom(null)).toEqual(DEFAULT_LOGIN_INFO);
-    expect(formFrom(null)).not.toBe(DEFAULT_LOGIN_INFO);
+    expect(loginForm.from(null)).toEqual(DEFAULT_LOGIN_INFO);
+    expect(loginForm.from(null)).not.toBe(DEFAULT_LOGIN_INFO);
   });
 });
 
@@ -33,7 +33,7 @@ describe('"Log in"', () => {
     ['no password', 'ann@example.com', '', false, false],
     ['while busy', 'ann@example.com', 'Secret1!', true, false],
   ])('%s: %p', (_, email, password, busy, enabled) => {
-    expect(canLogIn(form(email, password), busy)).toBe(enabled);
+    expect(loginForm.canLogIn(form(email, password), busy)).toBe(enabled);
   });
 });
 
@@ -52,6 +52,6 @@ describe('"Sign up"', () => {
   );
 
   it.each(rows)('grade %s, address valid %p, busy %p', (_, validEmail, busy, password, enabled) => {
-    expect(canSignUp(form(validEmail ? 'ann@example.com' : 'ann@', password), busy)).toBe(enabled);
+    expect(loginForm.canSignUp(form(validEmail ? 'ann@example.com' : 'ann@', password), busy)).toBe(enabled);
   });
 });

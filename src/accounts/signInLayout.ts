@@ -16,4 +16,8 @@ export const signInLayout = StyleFactory.create({
   form: { width: FORM_WIDTH, alignSelf: 'center', alignItems: 'stretch' },
   button: { height: APP_BAR_HEIGHT, borderRadius: BORDER_RADIUS },
   spaceAbove: { marginTop: 2 * MARGIN },
+  field: { marginBottom: MARGIN },
+  forgotPassword: { alignSelf: 'flex-end', paddingVertical: MARGIN / 2, marginBottom: MARGIN },
+  provider: { marginTop: MARGIN },
+  profileSpace: { height: 4 * MARGIN },
 });
