@@ -1,5 +1,6 @@
-// The welcome animation: garments settle one by one into the three columns of an outfit,
-// a sparkle marks the finished look, then it clears and starts again.
+// The welcome animation: the finished look, with its sparkles, clears; the garments settle again one by
+// one into the three columns of an outfit, and the sparkles mark the look once more. It starts and ends
+// on the finished look, so the first picture a person sees is a whole outfit.
 import { animated, ellipse, fill, group, path, rect, still, stroke, transform } from './lottie.mjs';
 
 export const CANVAS = 512;
@@ -97,14 +98,14 @@ const GARMENTS = [
   { name: 'Shoes', column: 0, y: 410, shapes: shoes },
 ];
 
-const FIRST_ARRIVAL = 12;
+const HOLD_END = 36;
+const CLEAR_END = 54;
+const FIRST_ARRIVAL = 66;
 const ARRIVAL_GAP = 16;
 const FALL = 20;
 const DROP = 64;
-const CLEAR_START = 250;
-const CLEAR_END = 280;
 
-/** Falls in from above, overshoots a little, settles; everything clears together before the loop. */
+/** Fades out in place, then falls in from above, overshoots a little and settles until the loop ends. */
 function arriving({ name, column, y, shapes }, order) {
   const x = COLUMN_X[column];
   const start = FIRST_ARRIVAL + order * ARRIVAL_GAP;
@@ -112,19 +113,21 @@ function arriving({ name, column, y, shapes }, order) {
     ...shapes,
     transform({
       p: animated([
-        [0, [x, y - DROP]],
+        [0, [x, y]],
+        [CLEAR_END, [x, y]],
+        [CLEAR_END + 1, [x, y - DROP]],
         [start, [x, y - DROP]],
         [start + FALL - 6, [x, y + 6]],
         [start + FALL, [x, y]],
         [LAST_FRAME, [x, y]],
       ]),
       o: animated([
-        [0, [0]],
+        [0, [100]],
+        [HOLD_END, [100]],
+        [CLEAR_END, [0]],
         [start, [0]],
         [start + 10, [100]],
-        [CLEAR_START, [100]],
-        [CLEAR_END, [0]],
-        [LAST_FRAME, [0]],
+        [LAST_FRAME, [100]],
       ]),
     }),
   ]);
@@ -139,16 +142,16 @@ const sparkle = (name, at, size, delay) =>
     transform({
       p: still(at),
       s: animated([
-        [0, [0, 0]],
+        [0, [100, 100]],
+        [HOLD_END, [100, 100]],
+        [CLEAR_END, [0, 0]],
         [SPARKLE_START + delay, [0, 0]],
         [SPARKLE_START + delay + 12, [120, 120]],
         [SPARKLE_START + delay + 22, [100, 100]],
-        [CLEAR_START, [100, 100]],
-        [CLEAR_END, [0, 0]],
-        [LAST_FRAME, [0, 0]],
+        [LAST_FRAME, [100, 100]],
       ]),
       r: animated([
-        [0, [-45]],
+        [0, [0]],
         [SPARKLE_START + delay, [-45]],
         [SPARKLE_START + delay + 22, [0]],
         [LAST_FRAME, [0]],
