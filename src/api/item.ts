@@ -19,6 +19,7 @@ import type { BrandRecord } from './catalogue';
 import { itemPages, itemsQuery, newerLoad, olderLoad, type ItemFilter, type Load } from './itemPages';
 import { StaleTime } from './staleTime';
 import { useToggleWrite, type ToggleOutcome } from './useToggleWrite';
+import { useWriteMutation } from './useWriteMutation';
 
 export type ItemMarks = { isLiked?: boolean; isDisliked?: boolean; saved?: boolean; likes?: number; comments?: number };
 
@@ -205,3 +206,9 @@ export function useSaveToggle() {
     [client, toggle],
   );
 }
+
+// The removal changes nothing the app has read.
+const backgroundRemoval = withInvalidation(removeBackground, () => []);
+
+/** `removeBackground` as a mutation of the query cache; it makes no key stale. */
+export const useRemoveBackground = () => useWriteMutation(backgroundRemoval);

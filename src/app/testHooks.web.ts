@@ -1,3 +1,4 @@
+import { navigationRef } from '@/navigation/navigationHandle';
 import { showAlert } from '@/services/alerts';
 import { loginAsGuest, signInWithEmailAndPassword, signOut, user } from '@/services/auth';
 import { getValueSecure, setValueSecure } from '@/services/secureStore';
@@ -9,9 +10,11 @@ const loadPostRequests = async () => {
   return { createPost, getPosts, getPostDetails, createComment, deleteComment, updatePost };
 };
 
-/** In test builds, lets browser tests reach the platform layers, the sign-in service and the post requests from the page. */
+/** In test builds, lets browser tests reach the platform layers, the sign-in service, the post requests and the navigator from the page. */
 export function installTestHooks(): void {
   if (settings.appEnv !== 'test') return;
   const signIn = { signInWithEmailAndPassword, loginAsGuest, signOut, user };
-  Object.assign(window, { __app: { showAlert, getValueSecure, setValueSecure, settings, signIn, loadPostRequests } });
+  // Opens any screen of any tab with its parameters, also those no control of the app opens.
+  const navigate = (tab: string, screen: string, params?: object) => navigationRef.navigate(tab, { screen, params });
+  Object.assign(window, { __app: { showAlert, getValueSecure, setValueSecure, settings, signIn, loadPostRequests, navigate } });
 }

@@ -4,6 +4,8 @@ export { CombineScreen } from '@/combine/CombineScreen';
 export { CombineSuggestionsScreen } from '@/combine/CombineSuggestionsScreen';
 export { OptionsScreenLanguageModal } from '@/localisation/OptionsScreenLanguageModal';
 export { SearchScreenPlaceholder } from '@/social/SearchScreenPlaceholder';
+export { AddItemCategoryColorScreen } from '@/wardrobe/AddItemCategoryColorScreen';
+export { AddItemScreen } from '@/wardrobe/AddItemScreen';
 export { ItemScreen } from '@/wardrobe/ItemScreen';
 export { SeasonScreen } from '@/wardrobe/SeasonScreen';
 export { SelectItemScreen } from '@/wardrobe/SelectItemScreen';

@@ -15,6 +15,8 @@ export const laterScreens = {
   CombineScreen: lazyScreen('CombineScreen', () => loadLaterChunk().then((module) => module.CombineScreen)),
   CombineSuggestionsScreen: lazyScreen('CombineSuggestionsScreen', () => loadLaterChunk().then((module) => module.CombineSuggestionsScreen)),
   SearchScreen: lazyScreen('SearchScreen', () => loadLaterChunk().then((module) => module.SearchScreenPlaceholder)),
+  AddItemScreen: lazyScreen('AddItemScreen', () => loadLaterChunk().then((module) => module.AddItemScreen)),
+  AddItemCategoryColorScreen: lazyScreen('AddItemCategoryColorScreen', () => loadLaterChunk().then((module) => module.AddItemCategoryColorScreen)),
   ItemScreen: lazyScreen('ItemScreen', () => loadLaterChunk().then((module) => module.ItemScreen)),
   SeasonScreen: lazyScreen('SeasonScreen', () => loadLaterChunk().then((module) => module.SeasonScreen)),
   SelectItemScreen: lazyScreen('SelectItemScreen', () => loadLaterChunk().then((module) => module.SelectItemScreen)),

@@ -19,7 +19,8 @@ export const ButtonTypes = { contained: 'contained', outlined: 'outlined', text:
 export type ButtonType = (typeof ButtonTypes)[keyof typeof ButtonTypes];
 
 /** The analytics tag of a control, sent as the parameters of the "press" event. */
-export type PressData = { name: string; screen?: string; id?: string; action?: string; index?: number };
+/** `index` is a position, or the address of the picture a control stands for. */
+export type PressData = { name: string; screen?: string; id?: string; action?: string; index?: number | string };
 
 export type PressableProps = Omit<TouchTargetProps, 'children' | 'onPress' | 'style' | 'disabled'> & {
   children?: ReactNode;

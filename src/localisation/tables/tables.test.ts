@@ -16,7 +16,7 @@ ColorSelectModalScreen: search
 ItemScreen: goUrl combine other
 SeasonScreen: header
 StyleScreen: header
-AddItemScreen: header next delete add camera
+AddItemScreen: header next delete add camera notKept recentre preview noBackground unusable
 AddItemCategoryColorScreen: header next
 CombineScreen: changeseason changestyle header unlocked locked next combine clear
 CombineSuggestionsScreen: header
@@ -39,7 +39,7 @@ SearchScreen: search brand user noresults
 NotificationScreen: header nonotifications
 PostOptionsModalScreen: delete allowComments noComments makePublic notPublic block report reported save unsave hide saved unsaved hidden success fail
 CommentsModalScreen: comments addcomment first replyTo
-AddPostScreen: header next delete add camera
+AddPostScreen: header next delete add camera notKept recentre preview
 AddInfoScreen: header addComment addLocation makePublic notPublic isPublic allowComments commentsNotAllowed commentsAllowedNotPublic commentsAllowedPublic share
 InputTextModalScreen: header addComment accept cancel
 SearchLocationModalScreen: header

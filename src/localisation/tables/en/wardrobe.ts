@@ -1,5 +1,5 @@
 const search = { search: 'Search' };
-export const pictureStep = { next: 'Next', delete: 'Delete', add: 'Gallery', camera: 'Camera' };
+export const pictureStep = { next: 'Next', delete: 'Delete', add: 'Gallery', camera: 'Camera', notKept: 'Some pictures could not be kept', recentre: 'Centre the picture', preview: 'Picture' };
 
 export const wardrobe = {
   SelectItemScreen: {
@@ -15,6 +15,11 @@ export const wardrobe = {
   ItemScreen: { goUrl: 'VISIT WEBSITE', combine: 'COMBINE', other: 'Other' },
   SeasonScreen: { header: 'Season select' },
   StyleScreen: { header: 'Style select' },
-  AddItemScreen: { header: 'Add Item', ...pictureStep },
+  AddItemScreen: {
+    header: 'Add Item',
+    ...pictureStep,
+    noBackground: 'The background could not be removed',
+    unusable: 'This picture could not be used',
+  },
   AddItemCategoryColorScreen: { header: 'Category ve color select', next: 'Next' },
 };

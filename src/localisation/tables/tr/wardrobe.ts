@@ -2,7 +2,7 @@ import type { wardrobe as english } from '../en/wardrobe';
 import type { SameFormAs } from '../../types';
 
 const search = { search: 'Ara' };
-export const pictureStep = { next: 'İleri', delete: 'Sil', add: 'Galeri', camera: 'Kamera' };
+export const pictureStep = { next: 'İleri', delete: 'Sil', add: 'Galeri', camera: 'Kamera', notKept: 'Bazı resimler saklanamadı', recentre: 'Resmi ortala', preview: 'Resim' };
 
 export const wardrobe = {
   SelectItemScreen: {
@@ -18,6 +18,11 @@ export const wardrobe = {
   ItemScreen: { goUrl: 'WEB SİTESİNE GİT', combine: 'KOMBİNLE', other: 'Diğer' },
   SeasonScreen: { header: 'Sezon seç' },
   StyleScreen: { header: 'Stil seç' },
-  AddItemScreen: { header: 'Ürün ekle', ...pictureStep },
+  AddItemScreen: {
+    header: 'Ürün ekle',
+    ...pictureStep,
+    noBackground: 'Arka plan kaldırılamadı',
+    unusable: 'Bu resim kullanılamadı',
+  },
   AddItemCategoryColorScreen: { header: 'Kategori ve renk seç', next: 'İleri' },
 } satisfies SameFormAs<typeof english>;

@@ -1,0 +1,207 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useRemoveBackground } from '@/api/item';
+import { useLanguageContext } from '@/localisation/LanguageContext';
+import { useScreenNavigation } from '@/navigation/hooks';
+import { ScreenList } from '@/navigation/ids';
+import { showAlert } from '@/services/alerts';
+import { answersOnlyWithAFile, pickFromLibrary, requestCameraPermission, takePicture } from '@/services/picker';
+import { ICON_SIZE, IMAGE_QUALITY } from '@/theme/layout';
+import { useThemeContext } from '@/theme/ThemeContext';
+import { LoadingLottie } from '@/ui/animations';
+import { Header } from '@/ui/Header';
+import { AddOutlineIcon, CameraIcon, CloseIcon, type IconProps } from '@/ui/icons';
+import { Image } from '@/ui/Image';
+import { Pressable } from '@/ui/Pressable';
+import { Screen } from '@/ui/Screen';
+import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
+
+import { MAX_PICTURES, selectionAfterDelete } from './addItem.logic';
+import { preparePicture } from './addItemPick';
+import { CELL, styles } from './AddItemScreen.styles';
+import { ImageCropper, type ImageCropperHandle } from './ImageCropper';
+import { NextBar } from './NextBar';
+
+const SCREEN_ID = ScreenList.AddItemScreen;
+const HINT = ['En iyi kıyafet resimlerini koyabilmek için:', '- Ürünü tek başına', '- İyi aydınlatılmış bir ortamda', '- Karşıt renkli bir arka planda çekiniz'];
+const CAMERA_REFUSED = 'Sorry, we need camera permissions to make this work!';
+
+type Source = 'library' | 'camera';
+
+/** The first add-item step: up to five pictures of an item, each framed by the user. */
+export function AddItemScreen() {
+  const { camera = false } = (useRoute().params ?? {}) as { camera?: boolean };
+  const navigation = useScreenNavigation();
+  const { getTranslation } = useLanguageContext();
+  const { colors, textStyle } = useThemeContext().theme;
+  const { setMessage } = useToastNotificationContext();
+  const removal = useRemoveBackground();
+  const texts = (key: string) => String(getTranslation(SCREEN_ID)(key));
+
+  const [pictures, setPictures] = useState<{ uri: string }[]>([]);
+  const [selected, setSelected] = useState<number | null>(null);
+  // Busy from arrival, except where the chooser may never answer; then only once a file came back.
+  const [busyCount, setBusyCount] = useState(answersOnlyWithAFile ? 0 : 1);
+  const listed = useRef(0);
+  listed.current = pictures.length;
+  const inFlight = useRef(0);
+  const croppers = useRef(new Map<string, ImageCropperHandle>());
+  const pager = useRef<ScrollView>(null);
+  const thumbnails = useRef<ScrollView>(null);
+  const busy = busyCount > 0;
+  const arrived = useRef(false);
+
+  const work = async <T,>(run: () => Promise<T>): Promise<T> => {
+    setBusyCount((count) => count + 1);
+    try {
+      return await run();
+    } finally {
+      setBusyCount((count) => count - 1);
+    }
+  };
+
+  // `counted`: the arrival's busy state already stands for this pick.
+  const pick = async (source: Source, counted = false) => {
+    // Picks in flight count: the list never passes five.
+    if (listed.current + inFlight.current >= MAX_PICTURES) return;
+    inFlight.current += 1;
+    const waitsForFile = answersOnlyWithAFile;
+    if (!waitsForFile && !counted) setBusyCount((count) => count + 1);
+    try {
+      if (source === 'camera' && !(await requestCameraPermission())) return showAlert(CAMERA_REFUSED);
+      const picked = source === 'camera' ? await takePicture(IMAGE_QUALITY) : await pickFromLibrary(IMAGE_QUALITY);
+      if (!picked) return;
+      const ready = () => preparePicture(picked, (file) => removal.mutateAsync({ file }));
+      const { uri, problem } = waitsForFile ? await work(ready) : await ready();
+      if (problem) setMessage({ text: texts(problem) });
+      if (!uri) return;
+      setPictures((list) => [...list, { uri }]);
+      setSelected((current) => current ?? 0);
+    } finally {
+      inFlight.current -= 1;
+      if (!waitsForFile) setBusyCount((count) => count - 1);
+    }
+  };
+
+  // Whenever the list becomes empty (arrival, last picture deleted) a pick starts by itself.
+  const empty = pictures.length === 0;
+  useEffect(() => {
+    if (!empty) return;
+    const arrival = !arrived.current;
+    arrived.current = true;
+    // The pick opens the system's chooser; its answer is what changes the screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void pick(camera ? 'camera' : 'library', arrival);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [empty]);
+
+  const onPressPreview = (index: number) => () => {
+    pager.current?.scrollTo({ x: index * CELL.width, animated: true });
+    thumbnails.current?.scrollTo({ x: Math.max(index - 2, 0) * (styles.thumbnail.width as number), animated: true });
+    setSelected(index);
+  };
+  const onPressDelete = () => {
+    if (selected === null) return;
+    setPictures((list) => list.filter((_, index) => index !== selected));
+    setSelected(selectionAfterDelete(selected, pictures.length));
+  };
+  const onPressAdd = () => {
+    if (pictures.length < MAX_PICTURES) void pick('library');
+  };
+  const onPressNext = () =>
+    work(async () => {
+      const captured: string[] = [];
+      let lost = 0;
+      for (const { uri } of pictures) {
+        try {
+          captured.push(await croppers.current.get(uri)!.capture());
+        } catch {
+          lost += 1;
+        }
+      }
+      if (lost > 0) setMessage({ text: texts('notKept') });
+      navigation.navigate(ScreenList.AddItemCategoryColorScreen, { pictures: captured });
+    });
+
+  const full = pictures.length >= MAX_PICTURES;
+  const button = (tag: string, label: string, Icon: ComponentType<IconProps>, enabled: boolean, onPress: () => unknown) => {
+    const ink = enabled ? colors.ShadowVariant : colors.Shadow;
+    return (
+      <Pressable style={[styles.button, { borderColor: ink }]} data={{ name: tag }} disabled={!enabled} onPress={onPress}>
+        <Icon size={ICON_SIZE} color={ink ?? undefined} />
+        <Text style={[textStyle.small, { color: ink }]}>{label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <Screen id={SCREEN_ID}>
+      <Header xBackButton title={texts('header')} />
+      <View style={styles.body}>
+        {/* A plain list draws every framer, so each keeps its framing and can be captured. */}
+        <ScrollView
+          ref={pager}
+          horizontal
+          scrollEnabled={false}
+          snapToInterval={CELL.width}
+          bounces={pictures.length > 1}
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+        >
+          {pictures.map(({ uri }) => (
+            <View key={uri} style={styles.cell}>
+              <ImageCropper
+                ref={(handle) => {
+                  if (handle) croppers.current.set(uri, handle);
+                  else croppers.current.delete(uri);
+                }}
+                uri={uri}
+                size={CELL}
+                loading={busy}
+                recentreLabel={texts('recentre')}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        {pictures.length >= 2 ? (
+          <ScrollView ref={thumbnails} horizontal showsHorizontalScrollIndicator={false} style={styles.thumbnails} contentContainerStyle={styles.thumbnailRow}>
+            {pictures.map(({ uri }, index) => (
+              <Pressable
+                key={uri}
+                style={[styles.thumbnail, { backgroundColor: colors.Surface ?? undefined }]}
+                data={{ name: 'Select Preview', index: uri }}
+                aria-label={`${texts('preview')} ${index + 1}`}
+                testID={`thumbnail:${uri}`}
+                accessibilityState={{ selected: index === selected }}
+                onPress={onPressPreview(index)}
+              >
+                <Image source={{ uri }} resizeMode="contain" style={styles.thumbnail} height={styles.thumbnail.height as number} width={styles.thumbnail.width as number} />
+                {index === selected ? <View style={styles.selectedCover} pointerEvents="none" /> : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={styles.buttons}>
+          {button('Delete Preview', texts('delete'), CloseIcon, pictures.length > 0, onPressDelete)}
+          {button('Add Picture', texts('add'), AddOutlineIcon, !full, onPressAdd)}
+          {button('Launch Camera', texts('camera'), CameraIcon, !full, () => pick('camera'))}
+        </View>
+        <View style={styles.hint}>
+          {HINT.map((line) => (
+            <Text key={line} style={[textStyle.post, { color: colors.onBackground }]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        {busy ? (
+          <View style={styles.loading} pointerEvents="none" testID="add-item-loading">
+            <LoadingLottie />
+          </View>
+        ) : null}
+      </View>
+      <NextBar label={texts('next')} disabled={pictures.length === 0} onPress={onPressNext} />
+    </Screen>
+  );
+}
