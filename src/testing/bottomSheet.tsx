@@ -2,7 +2,7 @@
  * A stand-in for the sheet library whose sheets report their opening and closing as the library
  * does on a phone, which its own mock never does:
  *
- *   jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheet').bottomSheetModule);
+ *   jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheet').bottomSheetModule);
  *   await pullDown();                 // the user pulls every open sheet down
  *
  * A sheet's content is drawn whether it is open or not, as with the library's mock.

@@ -19,7 +19,7 @@ import { Screen } from '@/ui/Screen';
 import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 
 import { MAX_PICTURES, selectionAfterDelete } from './addItem.logic';
-import { preparePicture } from './addItemPick';
+import { preparePicture } from './preparePicture';
 import { CELL, styles } from './AddItemScreen.styles';
 import { ImageCropper, type ImageCropperHandle } from './ImageCropper';
 import { NextBar } from './NextBar';

@@ -10,7 +10,7 @@ import { AppBottomSheet, SheetFlatList } from '@/ui/AppBottomSheet';
 import type { SheetHandle } from '@/ui/lazySheet';
 import type { SearchBarHandle } from '@/ui/SearchBar';
 
-import { FlatlistCategory, FlatlistCategoryItem } from './CategoryRow';
+import { FlatlistCategory, FlatlistCategoryItem } from './FlatlistCategory';
 import { forwardedHandle, SheetSearchField, SheetTopRow } from './SelectionSheetParts';
 import { categoryRowsShown, isChosenCategory, levelsOf, matching, rowParent, type SheetSearch } from './selectionSheets.logic';
 import { CATEGORY_BOX_WIDTH, styles, TILE_HEIGHT } from './selectionSheets.styles';

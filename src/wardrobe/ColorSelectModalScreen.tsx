@@ -10,7 +10,7 @@ import type { SheetHandle } from '@/ui/lazySheet';
 import { Pressable } from '@/ui/Pressable';
 import type { SearchBarHandle } from '@/ui/SearchBar';
 
-import { FlatListColor, FlatlistColorItem } from './ColorRow';
+import { FlatListColor, FlatlistColorItem } from './FlatListColor';
 import { forwardedHandle, SheetSearchField, SheetTopRow } from './SelectionSheetParts';
 import { isSearching, matching, type SheetSearch } from './selectionSheets.logic';
 import { COLOR_BOX_WIDTH, COLOR_CELL_SIZE, styles } from './selectionSheets.styles';

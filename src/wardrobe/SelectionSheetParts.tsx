@@ -54,7 +54,7 @@ export function SheetSearchField({ search, setSearch, placeholder, ref }: Search
       <SearchBar
         ref={ref}
         text={search.text}
-        onTextInput={(text) => setSearch((current) => ({ ...current, text }))}
+        onTextInput={(text) => setSearch((current) => ({ ...current, text, typed: true }))}
         isFocused={(focused) => setSearch((current) => ({ ...current, focused }))}
         placeholder={placeholder}
         autoCapitalize="none"

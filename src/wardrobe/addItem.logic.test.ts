@@ -1,5 +1,5 @@
 import { canLeaveLabels, pageAt, selectionAfterDelete, setColorSlot } from './addItem.logic';
-import { preparePicture } from './addItemPick';
+import { preparePicture } from './preparePicture';
 import { pickerFake } from '@/services/picker/index.fake';
 
 describe('the colour slots of an item', () => {

@@ -1,14 +1,15 @@
 // What the category and colour sheets show, as plain functions of the held value and the search.
 
-export type SheetSearch = { text: string; focused: boolean };
+/** `typed`: the text is the user's own, not the name of a choice. */
+export type SheetSearch = { text: string; focused: boolean; typed?: boolean };
 
 export const levelsOf = (key: string | null | undefined) => (key ? key.split('.').length : 0);
 
 /** A category counts as chosen from two levels on ("bottom.jean"). */
 export const isChosenCategory = (key: string | null | undefined) => levelsOf(key) >= 2;
 
-/** Typed text filters while the field has focus. */
-export const isSearching = ({ text, focused }: SheetSearch) => focused && text.trim() !== '';
+/** Typed text filters while the field has focus; the name a choice put there does not. */
+export const isSearching = ({ text, focused, typed = false }: SheetSearch) => focused && typed && text.trim() !== '';
 
 /** The category rows drawn: the top level (or the search results in its place), then the held key's levels. */
 export function categoryRowsShown(held: string | null | undefined, search: SheetSearch) {

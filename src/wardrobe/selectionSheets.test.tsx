@@ -9,7 +9,7 @@ import type { SheetHandle } from '@/ui/lazySheet';
 import { CategorySelectModalScreen } from './CategorySelectModalScreen';
 import { ColorSelectModalScreen } from './ColorSelectModalScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheet').bottomSheetModule);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheet').bottomSheetModule);
 
 const ADA: UserRecord = { name: 'ada', public: true, type: 'user', data: {} };
 const handed: (string | null)[] = [];
@@ -33,7 +33,7 @@ async function openSheet(kind: 'category' | 'color', start: string | null = null
   handed.length = 0;
   await renderInApp(<Owner kind={kind} start={start} />, { as: ADA });
   await act(async () => handle.current!.handleSnapPress());
-  await settle();
+  await settle(3000);
 }
 
 const tile = (name: string) => screen.getAllByRole('button', { name })[0];
@@ -41,9 +41,10 @@ const choose = async (name: string) => {
   await act(async () => fireEvent.press(tile(name)));
   await settle(1100);
 };
-const lit = (name: string) => screen.getAllByRole('button', { name }).some((button) => JSON.stringify(button.props.style).includes('Secondary') || button.props.accessibilityState?.selected);
+const LIT = { opacity: 1 };
+const UNLIT = { opacity: 0.4 };
 const shown = (name: string) => screen.queryAllByRole('button', { name }).length > 0;
-const seç = () => screen.getByRole('button', { name: 'Seç' });
+const seçDisabled = () => screen.getByRole('button', { name: 'Seç' }).props.accessibilityState?.disabled;
 const search = () => screen.getByPlaceholderText('Search');
 
 describe('the category sheet', () => {
@@ -52,46 +53,47 @@ describe('the category sheet', () => {
     expect(sheetsOpen()).toEqual([true]);
     expect(screen.getByText('Kapat')).toBeTruthy();
     expect(screen.getByText('Kategori seçimi')).toBeTruthy();
-    expect(seç().props['aria-disabled']).toBe(true);
-    expect([shown('top'), shown('bottom'), shown('jean')]).toEqual([true, true, false]);
+    expect(seçDisabled()).toBe(true);
+    expect([shown('hat'), shown('shoes'), shown('boot')]).toEqual([true, true, false]);
   });
 
   it('walks down the tree to three levels, the held one in the middle box', async () => {
     await openSheet('category');
-    await choose('bottom');
-    expect([shown('jean'), shown('All'), shown('top')]).toEqual([true, true, false]);
-    expect(seç().props['aria-disabled']).toBe(true);
-    await choose('jean');
+    await choose('shoes');
+    expect([shown('boot'), shown('All'), shown('hat')]).toEqual([true, true, false]);
+    expect(seçDisabled()).toBe(true);
+    await choose('boot');
     expect(screen.getByText('Temizle')).toBeTruthy();
-    expect(seç().props['aria-disabled']).toBe(false);
-    expect(shown('skinny jean')).toBe(true);
-    await choose('skinny jean');
-    expect(handed).toEqual(['bottom', 'bottom.jean', 'bottom.jean.skinny']);
+    expect(seçDisabled()).toBe(false);
+    expect(shown('biker boot')).toBe(true);
+    await choose('biker boot');
+    expect(handed).toEqual(['shoes', 'shoes.boot', 'shoes.boot.biker']);
     expect(sheetsOpen()).toEqual([true]);
   });
 
   it('keeps a one-level category while open and clears it however the sheet closes', async () => {
     await openSheet('category');
-    await choose('bottom');
+    await choose('shoes');
     await pullDown();
-    expect(handed).toEqual(['bottom', null]);
+    expect(handed).toEqual(['shoes', null]);
   });
 
   it('returns to the top level by the level-1 "All", and keeps the two-level key by the level-2 "All"', async () => {
-    await openSheet('category', 'bottom.jean.skinny');
+    await openSheet('category', 'shoes.boot.biker');
     const alls = screen.getAllByRole('button', { name: 'All' });
     await act(async () => fireEvent.press(alls[1]));
     await settle(1100);
-    expect(handed).toEqual(['bottom.jean']);
+    expect(handed).toEqual(['shoes.boot']);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'All' })[0]));
     await settle(1100);
-    expect(handed).toEqual(['bottom.jean', null]);
-    expect([shown('top'), shown('jean')]).toEqual([true, false]);
+    await settle(1100);
+    expect(handed).toEqual(['shoes.boot', null]);
+    expect([shown('hat'), shown('boot')]).toEqual([true, false]);
   });
 
   it.each([
-    ['Temizle', 'bottom.jean', [null]],
-    ['Kapat', 'bottom', [null, null]],
+    ['Temizle', 'shoes.boot', [null]],
+    ['Kapat', 'shoes', [null, null]],
   ])('"%s" clears the held %p and closes', async (label, start, after) => {
     await openSheet('category', start);
     await act(async () => fireEvent.press(screen.getByText(label)));
@@ -101,18 +103,21 @@ describe('the category sheet', () => {
     expect(pressEvents()).toContainEqual({ name: 'Close' });
   });
 
-  it('shows only the top level while the field has focus, "bottom" lit, and "top" chosen there', async () => {
-    await openSheet('category', 'bottom.jean.skinny');
+  it('shows only the top level while the field has focus, "shoes" lit, and "bag" chosen there', async () => {
+    await openSheet('category', 'shoes.boot.biker');
     await act(async () => fireEvent(search(), 'focus'));
-    expect([shown('top'), shown('jean'), shown('skinny jean')]).toEqual([true, false, false]);
-    expect(tile('bottom').props.accessibilityState?.selected ?? lit('bottom')).toBeTruthy();
-    await choose('top');
-    expect(handed).toEqual(['top']);
+    await settle(1100);
+    // The held category stays in the middle box; the rows of its levels are gone.
+    expect([shown('hat'), shown('boot'), shown('chelsea boot')]).toEqual([true, false, false]);
+    expect(tile('shoes')).toHaveStyle(LIT);
+    expect(tile('bag')).toHaveStyle(UNLIT);
+    await choose('bag');
+    expect(handed).toEqual(['bag']);
   });
 
   it.each([
-    ['skin', ['skinny jean'], ['bottom', 'top', 'ripped jean']],
-    ['RIPPED', ['ripped jean'], ['skinny jean', 'denim shirt']],
+    ['skin', ['skinny jean'], ['hat', 'shoes', 'ripped jean']],
+    ['RIPPED', ['ripped jean'], ['skinny jean', 'hat']],
   ])('typing %p lists every category of two levels or more whose name holds it', async (text, found, gone) => {
     await openSheet('category');
     await act(async () => fireEvent(search(), 'focus'));
@@ -135,7 +140,7 @@ describe('the colour sheet', () => {
     await settle(1100);
     expect(handed).toEqual(['red', null]);
     expect(screen.getByText('Renk seçimi')).toBeTruthy();
-    expect(seç().props['aria-disabled']).toBe(true);
+    expect(seçDisabled()).toBe(true);
   });
 
   it('lists colours of every level whose name holds the typed text', async () => {
