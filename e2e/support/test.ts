@@ -1,4 +1,4 @@
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
 
 export { expect };
 export type { Locator, Page } from '@playwright/test';
@@ -9,6 +9,8 @@ export type PageError = { kind: 'console' | 'uncaught'; text: string; url: strin
 export type ConsoleWatch = {
   /** Lets a test that provokes an error say which one it expects. */
   allow(pattern: RegExp): void;
+  /** The errors seen so far that no `allow` covers. */
+  unexpected(): PageError[];
 };
 
 // The browser's own line for every reply with an error status or a connection that failed: the
@@ -28,6 +30,18 @@ function watch(page: Page, seen: PageError[]): void {
   page.on('pageerror', (error) => seen.push({ kind: 'uncaught', text: error.stack ?? error.message, url: page.url() }));
 }
 
+/** Collects the errors of every page of a browser context, those open now and those still to come. */
+export function watchConsole(context: BrowserContext): ConsoleWatch {
+  const seen: PageError[] = [];
+  const allowed: RegExp[] = [];
+  for (const page of context.pages()) watch(page, seen);
+  context.on('page', (page) => watch(page, seen));
+  return {
+    allow: (pattern) => allowed.push(pattern),
+    unexpected: () => seen.filter((error) => !allowed.some((pattern) => pattern.test(error.text))),
+  };
+}
+
 /**
  * The test every browser test uses: it fails when a page of the test logs an error to the
  * console or throws one, unless the test allowed it.
@@ -35,13 +49,9 @@ function watch(page: Page, seen: PageError[]): void {
 export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
   consoleWatch: [
     async ({ context }, use) => {
-      const seen: PageError[] = [];
-      const allowed: RegExp[] = [];
-      for (const page of context.pages()) watch(page, seen);
-      context.on('page', (page) => watch(page, seen));
-      await use({ allow: (pattern) => allowed.push(pattern) });
-      const unexpected = seen.filter((error) => !allowed.some((pattern) => pattern.test(error.text)));
-      expect(unexpected, 'errors written by the page').toEqual([]);
+      const consoleWatch = watchConsole(context);
+      await use(consoleWatch);
+      expect(consoleWatch.unexpected(), 'errors written by the page').toEqual([]);
     },
     { auto: true },
   ],
