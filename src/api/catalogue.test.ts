@@ -1,6 +1,11 @@
-import { brandLogo, getBrandsByCountry, getCategoryByBrand, readCategoryColorOptionsFromDB } from '@/api/catalogue';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
+import { brandLogo, getBrandsByCountry, getCategoryByBrand, readCategoryColorOptionsFromDB, useCategoryColorsReader } from '@/api/catalogue';
 import { settings } from '@/services/settings';
 import { installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import { testQueryClient } from '@/testing/queryClient';
 
 let fetchMock: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
@@ -66,5 +71,28 @@ describe('brandLogo', () => {
     ['none without files', undefined, undefined],
   ])('gives %s', (_name, files, logo) => {
     expect(brandLogo({ name: 'zara', files })).toBe(logo);
+  });
+});
+
+describe('the colour options read through the cache', () => {
+  const query = { category: 'top.shirt', saved: true };
+  const reader = () => {
+    const client = testQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+    return renderHook(() => useCategoryColorsReader(), { wrapper }).result.current;
+  };
+
+  it('asks once for the same conditions while fresh', async () => {
+    const read = reader();
+    expect([await read(query), await read({ ...query })]).toEqual([['x'], ['x']]);
+    expect(sentPaths()).toEqual(['/v1/category/top.shirt/color?saved=true']);
+  });
+
+  it('a read that got no list fails and is asked again, never kept as "no colours"', async () => {
+    fetchMock.mockImplementationOnce(async () => jsonReply({ error: 'down' }, 500));
+    const read = reader();
+    await expect(read(query)).rejects.toThrow();
+    expect(await read(query)).toEqual(['x']);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { apiUrl, read, readPath, resultsList, safePath, type QueryParameters } from '@/services/request';
 
@@ -16,6 +17,8 @@ export type CategoryColorQuery = { category: string } & QueryParameters;
 
 export const catalogueQueryKeys = {
   brands: (query: BrandQuery) => ['brands', query] as const,
+  /** The colour keys of a category's items under some conditions; without a query, all of them. */
+  categoryColors: (query?: CategoryColorQuery) => (query ? (['categoryColors', query] as const) : (['categoryColors'] as const)),
   /** The whole category or colour catalogue. */
   catalogue: (kind: 'category' | 'color') => ['catalogue', { kind }] as const,
 };
@@ -51,7 +54,31 @@ export async function getCategoryByBrand({ brandName, ...query }: BrandCategoryQ
   return resultsList<string>(await readPath(segmentPath`/v1/brand/${brandName}/category`, query, signal));
 }
 
-/** The colour keys in which items of a category exist, by the query's conditions. */
-export async function readCategoryColorOptionsFromDB({ category, ...query }: CategoryColorQuery, signal?: AbortSignal) {
-  return resultsList<string>(await readPath(segmentPath`/v1/category/${category}/color`, query, signal));
+/** The colour keys in which items of a category exist; throws when no list came, so a failure never reads as "none". */
+async function readCategoryColors({ category, ...query }: CategoryColorQuery, signal?: AbortSignal): Promise<string[]> {
+  const reply = await readPath<{ results?: unknown }>(segmentPath`/v1/category/${category}/color`, query, signal);
+  if (!Array.isArray(reply?.results)) throw new Error(`ERR: the colours of ${category} could not be read`);
+  return reply.results as string[];
+}
+
+/** The colour keys in which items of a category exist, by the query's conditions; [] when they could not be read. */
+export const readCategoryColorOptionsFromDB = (query: CategoryColorQuery, signal?: AbortSignal) =>
+  readCategoryColors(query, signal).catch((): string[] => []);
+
+/**
+ * Reads the colour keys of a category's items through the cache: the same conditions asked again
+ * while fresh send nothing. A failed read throws and is not kept.
+ */
+export function useCategoryColorsReader() {
+  const client = useQueryClient();
+  return useCallback(
+    (query: CategoryColorQuery) =>
+      client.fetchQuery({
+        queryKey: catalogueQueryKeys.categoryColors(query),
+        queryFn: ({ signal }) => readCategoryColors(query, signal),
+        staleTime: StaleTime.short,
+        retry: false,
+      }),
+    [client],
+  );
 }

@@ -1,3 +1,4 @@
+import { catalogueQueryKeys } from '@/api/catalogue';
 import { getItem, getItemPage, getItems, getRedirectByItem, getUserItems, itemQueryKeys, removeBackground, saveItem, unsaveItem } from '@/api/item';
 import { runWrite } from '@/services/request';
 import { connectionLost, installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
@@ -152,16 +153,18 @@ describe('wardrobe writes', () => {
   it.each([
     ['saving', saveItem],
     ['removing', unsaveItem],
-  ])('%s an item makes the item and every item list stale, and nothing else', async (_name, write) => {
+  ])('%s an item makes the item, every item list and the colour options stale, and nothing else', async (_name, write) => {
     const client = testQueryClient();
     const keys = [
       itemQueryKeys.item('42'),
       itemQueryKeys.items({ userName: 'ann', saved: true }),
+      catalogueQueryKeys.categoryColors({ category: 'top', saved: true }),
       itemQueryKeys.item('7'),
       ['user', { userName: 'ann' }],
+      catalogueQueryKeys.catalogue('color'),
     ];
     for (const key of keys) client.setQueryData(key, 'cached');
     await runWrite(client, write, { itemId: 42 });
-    expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, false, false]);
+    expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, true, false, false, false]);
   });
 });

@@ -15,7 +15,7 @@ import {
   type ResultsEnvelope,
 } from '@/services/request';
 
-import type { BrandRecord } from './catalogue';
+import { catalogueQueryKeys, type BrandRecord } from './catalogue';
 import { itemPages, itemsQuery, newerLoad, olderLoad, type ItemFilter, type Load } from './itemPages';
 import { StaleTime } from './staleTime';
 import { useToggleWrite, type ToggleOutcome } from './useToggleWrite';
@@ -168,8 +168,8 @@ const savePath = (itemId: ItemId) => {
   return path === null ? null : apiUrl(path);
 };
 
-// The item's saved mark and the wardrobe lists change with it.
-const savedMarkKeys = ({ itemId }: SaveArgs) => [itemQueryKeys.item(itemId), itemQueryKeys.items()];
+// The item's saved mark and the wardrobe lists change with it, and so do the colours a saved-items row offers.
+const savedMarkKeys = ({ itemId }: SaveArgs) => [itemQueryKeys.item(itemId), itemQueryKeys.items(), catalogueQueryKeys.categoryColors()];
 
 /** Saves the item to the signed-in user's wardrobe; a non-empty `results` means done. */
 export const saveItem = withInvalidation(async ({ itemId }: SaveArgs) => {

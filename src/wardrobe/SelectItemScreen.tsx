@@ -6,7 +6,7 @@ import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OutfitFilters, SlotKey } from '@/shared/outfitMap';
-import { readCategoryColorOptionsFromDB } from '@/api/catalogue';
+import { useCategoryColorsReader } from '@/api/catalogue';
 import type { ItemRecord } from '@/api/item';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { answerTo } from '@/navigation/answer';
@@ -95,9 +95,10 @@ export function SelectItemScreen() {
   const onRemoveAllFilters = () => returnFiltersBack(clearSlot(outfit, slotKey));
 
   const getData = (depth: number) => categoryRowKeys(depth, { outfit, slotKey, search, nameOf, lookup: getCategory });
+  const readColors = useCategoryColorsReader();
   const reloadColors = async () => {
     try {
-      return await readCategoryColorOptionsFromDB(colorOptionsQuery(outfit, slotKey, country));
+      return await readColors(colorOptionsQuery(outfit, slotKey, country));
     } catch {
       return [];
     }
