@@ -2,7 +2,7 @@ import { BOLD_STROKE, DETAIL_STROKE, type Drawing, type Look, STROKE, TEXTURE_ST
 import type { IconName } from '@/wardrobe/icons/drawings';
 import { BOX } from '@/wardrobe/icons/geometry';
 import { getIconDrawing } from '@/wardrobe/icons/iconDrawing';
-import { squashKey } from '@/shared/values';
+import { hasOwn, squashKey } from '@/shared/values';
 import { CATEGORY_ICON_NAMES } from '@/wardrobe/icons/iconNames';
 
 import { both, Canvas, flattenPath, mix, rgb, strokePolygons, type Mask, type Point, type Polygon, type Polyline, type Rgb } from './raster';
@@ -48,7 +48,7 @@ export function pictogramName(category: string): IconName | null {
   let key = category;
   while (key) {
     const squashed = squashKey(key);
-    if (Object.prototype.hasOwnProperty.call(CATEGORY_ICON_NAMES, squashed)) return CATEGORY_ICON_NAMES[squashed];
+    if (hasOwn(CATEGORY_ICON_NAMES, squashed)) return CATEGORY_ICON_NAMES[squashed];
     key = key.slice(0, Math.max(0, key.lastIndexOf('.')));
   }
   return null;

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
@@ -15,6 +15,7 @@ import { Header } from '@/ui/Header';
 import { useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
 import { Screen } from '@/ui/Screen';
 import type { OutfitFilters, SlotKey } from '@/shared/outfitMap';
+import { useLatest } from '@/shared/useLatest';
 
 import { AddContentFooter } from './AddContentFooter';
 import {
@@ -41,17 +42,14 @@ const SCREEN = ScreenList.CombineScreen;
 /** While the screen is shown without the catalogues, asks for them again every 15000 ms. */
 function useReadinessRetry(ready: boolean, preloadData: () => Promise<void>) {
   const shown = useIsFocused();
-  const latest = useRef(preloadData);
-  useLayoutEffect(() => {
-    latest.current = preloadData;
-  });
+  const latest = useLatest(preloadData);
   useEffect(() => {
     if (ready || !shown) return;
     const timer = setInterval(() => {
-      latest.current().catch((error: unknown) => console.log('ERR: preloadData', error));
+      latest()?.catch((error: unknown) => console.log('ERR: preloadData', error));
     }, READINESS_RETRY_MS);
     return () => clearInterval(timer);
-  }, [ready, shown]);
+  }, [latest, ready, shown]);
 }
 
 /** The outfit builder: slot by slot, then Combine for suggestions or Add to place it for a post. */

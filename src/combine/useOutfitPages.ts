@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { NoReplyError, suggestionsId, useCombineSuggestions, type GeneratedOutfit } from '@/api/combine';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { showAlert } from '@/services/alerts';
+import { useLatest } from '@/shared/useLatest';
 import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { useCombineScreenContext } from './CombineScreenContext';
@@ -39,13 +40,12 @@ export function useOutfitPages(filters: OutfitFilters, setFilters?: (filters: Ou
   }, [isFetching, setFilters, base, filters, startOver]);
 
   const noReply = error instanceof NoReplyError;
-  const retry = useRef(loadMore);
-  retry.current = loadMore;
+  const retry = useLatest(loadMore);
 
   useEffect(() => {
     if (!noReply) return;
     const texts = getTranslation('error');
-    showAlert(texts('connectionerrortitle'), texts('connectionerrormessage'), [{ text: texts('retry'), onPress: () => retry.current() }]);
+    showAlert(texts('connectionerrortitle'), texts('connectionerrormessage'), [{ text: texts('retry'), onPress: () => retry() }]);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failed load
   }, [errorUpdateCount, suggestionsId(filters)]);
 
