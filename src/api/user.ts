@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   apiUrl,
@@ -116,8 +116,13 @@ export const useUserRecord = (userName: string | null | undefined, { staleTime, 
 export const isUserNameAvailable = ({ userName, ...query }: UserArgs) =>
   readAt<boolean>(at(userPath`/v1/user/${userName}/available`, query));
 
-export const getFollowRequests = async ({ userName, ...query }: UserArgs) =>
-  resultsList<FollowRequest>(await readAt(at(userPath`/v1/user/${userName}/follow/request`, query)));
+/** The requests waiting for `userName`; null when no reply came or it held no list. */
+export async function readFollowRequests({ userName, ...query }: UserArgs): Promise<FollowRequest[] | null> {
+  const reply = await readAt<FollowRequest[]>(at(userPath`/v1/user/${userName}/follow/request`, query));
+  return Array.isArray(reply?.results) ? reply.results : null;
+}
+
+export const getFollowRequests = async (args: UserArgs) => (await readFollowRequests(args)) ?? [];
 
 const followPath = ({ userName, targetUserName, ...query }: PairArgs) =>
   at(userPath`/v1/user/${userName}/follow/${targetUserName}`, query);
@@ -128,15 +133,23 @@ const followChange = (args: PairArgs) => [
   userKeys.followRequests(args.targetUserName),
 ];
 
+// An answer changes the answering account's follower count; the list of requests lives in its screen only.
+const answerChange = ({ targetUserName }: PairArgs) => [userKeys.user(targetUserName)];
+
+/** `userName` asked to follow `targetUserName`, who lets it; true when done. */
 export const acceptFollowRequest = withInvalidation(
   async (args: PairArgs) => hasResults(await updateAt(followPath(args))),
-  followChange,
+  answerChange,
 );
 
+/** `targetUserName` refuses the request of `userName`; true when done. */
 export const deleteFollowRequest = withInvalidation(
   async (args: PairArgs) => hasResults(await delAt(followPath(args))),
-  followChange,
+  answerChange,
 );
+
+export const useAcceptFollowRequest = () => useWriteMutation(acceptFollowRequest);
+export const useDeleteFollowRequest = () => useWriteMutation(deleteFollowRequest);
 
 export const followUser = withInvalidation(
   async (args: PairArgs) => firstOf(await createAt<unknown[]>(followPath(args))),
@@ -153,6 +166,29 @@ const followed = (reply: unknown) => reply !== null;
 
 /** Follows or unfollows `targetUserName` for `userName`; a second press while one is on its way is ignored. */
 export const useFollowToggle = () => useToggleWrite(followUser, unfollowUser, followed);
+
+/**
+ * Follow and unfollow bound to the cache: once the write returns, whatever its reply, the followed
+ * user's record is read again for the views on screen (so a Follow button follows the back end);
+ * the follower's own record is only marked stale, as no view of it waits on the change.
+ */
+function useFollowWrite(send: (args: PairArgs) => Promise<unknown>) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (args: PairArgs) => {
+      try {
+        return await send(args);
+      } finally {
+        void client.invalidateQueries({ queryKey: userKeys.user(args.userName), refetchType: 'none' });
+        void client.invalidateQueries({ queryKey: userKeys.followRequests(args.targetUserName) });
+        await client.invalidateQueries({ queryKey: userKeys.user(args.targetUserName) });
+      }
+    },
+  });
+}
+
+export const useFollowUser = () => useFollowWrite(followUser);
+export const useUnfollowUser = () => useFollowWrite(unfollowUser);
 
 export const getFollows = async ({ userName, targetUserName, ...query }: { userName: string; targetUserName?: string } & QueryParameters) =>
   firstOf(
@@ -255,6 +291,30 @@ export const uploadUserProfilePhoto = withInvalidation(async ({ file, userName }
   if (path === null) throw new Error('Not a user name');
   return uploadFile({ files: [file], url: apiUrl(path), formDataOther: [{ name: 'userName', value: userName }] });
 }, ownChange);
+
+const uploaded = (reply: unknown) =>
+  typeof reply === 'object' && reply !== null && typeof (reply as { status?: unknown }).status === 'number' && (reply as { status: number }).status < 300;
+
+export type ProfileChange = { userName: string; bio: string; bioChanged: boolean; url: string | null };
+
+/**
+ * Saves a profile edit: the picture first (a failed upload sends no bio), then the bio. Fails
+ * unless each step the back end was asked for is done, so nothing is lost as if saved. The
+ * own record is read again for the views on screen before it resolves, also after a failure.
+ */
+export function useSaveProfile() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ userName, bio, bioChanged, url }: ProfileChange) => {
+      try {
+        if (url !== null && !uploaded(await uploadUserProfilePhoto({ file: url, userName }))) throw new Error('ERR: the picture was not saved');
+        if (bioChanged && resultsList(await updateUserBio({ userName, bio })).length === 0) throw new Error('ERR: the bio was not saved');
+      } finally {
+        await client.invalidateQueries({ queryKey: userKeys.user(userName) });
+      }
+    },
+  });
+}
 
 export const getWardrobeByUser = ({ userName, ...query }: UserArgs) =>
   asEmptyList(async () => resultsList(await readAt<unknown[]>(at(userPath`/v1/user/${userName}/item`, query))));

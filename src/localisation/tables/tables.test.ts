@@ -34,9 +34,9 @@ PersonalInfoScreen: header name nameinput surnameinput birthday next
 PersonalInfoModalScreen: datasafety privateinfo privacy
 OptionsScreen: switchAccount deleteAccount reactivateAccount version header privacy private public deleted activated deactivated fail success
 SocialScreen: header
-ProfileScreen: editProfile wardrobe post cancel changePicture save my saved editablebio noneditablebio
+ProfileScreen: editProfile wardrobe post cancel changePicture save my saved editablebio noneditablebio saveFailed
 SearchScreen: search brand user noresults
-NotificationScreen: header nonotifications
+NotificationScreen: header nonotifications answerFailed
 PostOptionsModalScreen: delete allowComments noComments makePublic notPublic block report reported save unsave hide saved unsaved hidden success fail
 CommentsModalScreen: comments addcomment first replyTo
 AddPostScreen: header next delete add camera notKept recentre preview
@@ -47,7 +47,7 @@ season: spring summer autumn winter
 fashionStyle: casual sport biz night glow
 date: ago now min h d w m y
 footer: explore social add search profile combine post
-user: follow unfollow requested following followers confirmunfollow
+user: follow unfollow requested following followers confirmunfollow followFailed
 post: addWardrobe removeWardrobe sharingNotAvailable like dislike edit share save brands
 error: error appnotinstalled connectionerrortitle connectionerrormessage retry
 loading: loadMore

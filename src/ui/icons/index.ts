@@ -22,6 +22,7 @@ export const ReloadOutlineIcon = glyphIcon(Io, 'reload-outline');
 export const CenterImageIcon = glyphIcon(Mc, 'image-filter-center-focus');
 export const CameraIcon = glyphIcon(Io, 'camera-outline');
 export const EditTextIcon = glyphIcon(Io, 'create-outline');
+export const OptionsOutlineIcon = glyphIcon(Io, 'options-outline');
 
 // People and accounts
 export const UserIcon = glyphIcon(Io, 'person');
@@ -49,6 +50,7 @@ export const DislikeIcon = glyphIcon(Io, 'thumbs-down');
 export const DislikeOutlineIcon = glyphIcon(Io, 'thumbs-down-outline');
 export const SaveIcon = glyphIcon(Io, 'bookmark');
 export const SaveOutlineIcon = glyphIcon(Io, 'bookmark-outline');
+export const WardrobeOutlineIcon = glyphIcon(Mc, 'hanger');
 export const UnsaveIcon = glyphIcon(Mc, 'bookmark-off-outline');
 export const ShareOutlineIcon = glyphIcon(Io, 'share-social-outline');
 export const OtherActionsIcon = glyphIcon(Io, 'ellipsis-horizontal');

@@ -20,6 +20,7 @@ export const shared = {
     following: 'Following',
     followers: 'Followers',
     confirmunfollow: 'This account is private, are you sure want to unfollow?',
+    followFailed: 'Could not change the follow, please try again',
   },
   post: { addWardrobe: 'Added to Wardrobe', removeWardrobe: 'Removed from Wardrobe', sharingNotAvailable: 'Sharing is not available', like: 'like', dislike: 'dislike', edit: 'edit', share: 'share', save: 'save', brands: 'brands' },
   error: {

@@ -18,9 +18,10 @@ export const social = {
     saved: 'Saved',
     editablebio: 'Tap here to enter your bio',
     noneditablebio: 'Edit your profile to tell everyone about your style',
+    saveFailed: 'Your changes could not be saved',
   },
   SearchScreen: { search: 'Search', brand: 'Brand', user: 'User', noresults: 'No results' },
-  NotificationScreen: { header: 'Notifications', nonotifications: 'No new notifications' },
+  NotificationScreen: { header: 'Notifications', nonotifications: 'No new notifications', answerFailed: 'The request could not be answered, please try again' },
   PostOptionsModalScreen: {
     delete: 'Delete',
     allowComments,

@@ -22,6 +22,7 @@ export const shared = {
     following: 'Takip',
     followers: 'Takipçi',
     confirmunfollow: 'Bu hesap arkadaşlara özel, takibi bırakmak istediğine emin misin?',
+    followFailed: 'Takip değiştirilemedi, lütfen tekrar deneyin',
   },
   post: { addWardrobe: 'Gardroba eklendi', removeWardrobe: 'Gardroptan çıkarıldı', sharingNotAvailable: 'Paylaşım bu cihazda kullanılamıyor', like: 'beğen', dislike: 'beğenme', edit: 'düzenle', share: 'paylaş', save: 'kaydet', brands: 'markalar' },
   error: {

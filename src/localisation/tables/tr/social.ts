@@ -22,9 +22,10 @@ export const social = {
     saved: 'Kaydedilenler',
     editablebio: 'Biyografini yazmak için buraya dokun',
     noneditablebio: 'Profilini düzenle, herkese tarzını anlat',
+    saveFailed: 'Değişiklikler kaydedilemedi',
   },
   SearchScreen: { search: 'Ara', brand: 'Marka', user: 'Kullanıcı', noresults: 'Sonuç bulunamadı' },
-  NotificationScreen: { header: 'Bildirimler', nonotifications: 'Yeni bildirim yok' },
+  NotificationScreen: { header: 'Bildirimler', nonotifications: 'Yeni bildirim yok', answerFailed: 'İstek yanıtlanamadı, lütfen tekrar deneyin' },
   PostOptionsModalScreen: {
     delete: 'Sil',
     allowComments,

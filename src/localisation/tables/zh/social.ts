@@ -27,9 +27,10 @@ export const social = {
     saved: '已保存',
     editablebio: '点击此处输入个人简介',
     noneditablebio: '编辑个人资料，向大家展示你的风格',
+    saveFailed: '无法保存更改',
   },
   SearchScreen: { search: '搜索', brand: '品牌', user: '用户', noresults: '无结果' },
-  NotificationScreen: { header: '通知', nonotifications: '没有新通知' },
+  NotificationScreen: { header: '通知', nonotifications: '没有新通知', answerFailed: '无法回复该请求，请重试' },
   PostOptionsModalScreen: {
     delete: '删除',
     allowComments,
