@@ -174,6 +174,7 @@ export function AddItemScreen() {
                 data={{ name: 'Select Preview', index: uri }}
                 aria-label={`${texts('preview')} ${index + 1}`}
                 testID={`thumbnail:${uri}`}
+                aria-selected={index === selected}
                 accessibilityState={{ selected: index === selected }}
                 onPress={onPressPreview(index)}
               >

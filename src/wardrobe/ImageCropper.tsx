@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { getOS } from '@/services/platform';
 import { ICON_SIZE } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { CenterImageIcon } from '@/ui/icons';
@@ -12,6 +13,8 @@ import { Pressable } from '@/ui/Pressable';
 import { captureFrame } from './captureFrame';
 import { layerTransform, panEnded, panned, pinched, pinchEnded, type CropperState } from './cropperGestures';
 import { styles } from './ImageCropper.styles';
+
+const ON_PAGE = getOS() === 'web';
 
 export type ImageCropperHandle = { capture(): Promise<string> };
 
@@ -49,11 +52,14 @@ export function ImageCropper({ uri, size, loading = false, recentreLabel, ref }:
     savedScale.set(next.savedScale);
   };
 
+  // A page has no animation thread of its own: there the callbacks run with the rest of the page.
   const pan = Gesture.Pan()
+    .runOnJS(ON_PAGE)
     .averageTouches(true)
     .onUpdate((event) => write(panned(read(), { x: event.translationX, y: event.translationY })))
     .onEnd(() => write(panEnded(read())));
   const pinch = Gesture.Pinch()
+    .runOnJS(ON_PAGE)
     .onUpdate((event) => write(pinched(read(), event.scale)))
     .onEnd(() => write(pinchEnded(read())));
   const gestures = Gesture.Simultaneous(pan, pinch);
@@ -73,7 +79,8 @@ export function ImageCropper({ uri, size, loading = false, recentreLabel, ref }:
       <GestureDetector gesture={gestures}>
         <View style={size}>
           <View ref={frame} collapsable={false} style={[styles.frame, size, { backgroundColor: colors.Background ?? undefined }]}>
-            <Animated.View style={[size, layer]}>
+            {/* The fingers (or the mouse) move the frame's content, never the picture itself: a page would drag it away. */}
+            <Animated.View style={[size, layer]} pointerEvents="none">
               <Image source={{ uri }} resizeMode="contain" style={size} height={size.height} width={size.width} />
             </Animated.View>
           </View>
