@@ -155,9 +155,13 @@ const postDetailsQuery = (queryKey: QueryKey, id: Id | null | undefined, staleTi
     retry: false,
   });
 
-/** The post card's details; likes and comments change under it, so they are read again soon. */
+/**
+ * The post card's details, read once per post and again only when a write makes them stale, so
+ * scrolling back to a card asks nothing. A failed read holds no data and is asked again when a
+ * card of it is drawn next.
+ */
 export const usePostCard = (id: Id | null | undefined, userName?: string) =>
-  useQuery(postDetailsQuery(postKeys.card(id ?? '', userName), id, 'short'));
+  useQuery(postDetailsQuery(postKeys.card(id ?? '', userName), id, 'forever'));
 
 /** The actions sheet's details, read afresh whenever it opens. */
 export const usePostOptions = (id: Id | null | undefined, username?: string) =>

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { BounceIn } from 'react-native-reanimated';
 
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
 import { useSaveToggle } from '@/api/item';
@@ -16,11 +15,11 @@ import {
   SaveIcon,
   SaveOutlineIcon,
   ShareOutlineIcon,
-  type IconProps,
 } from '@/ui/icons';
 import { useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
 import { Pressable } from '@/ui/Pressable';
 import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
+import { ToggleMark } from '@/ui/ToggleMark';
 
 import { toggleDislike, toggleLike, type Marks } from './SystemPostFooter.logic';
 import { ACTION_ICON_SIZE, styles } from './SystemPostFooter.styles';
@@ -44,18 +43,6 @@ export type SystemPostFooterProps = {
   /** Every action off, while what they act on is not there yet. */
   disabled?: boolean;
 };
-
-type MarkProps = { on: boolean; OnIcon: ComponentType<IconProps>; OffIcon: ComponentType<IconProps> };
-
-function Mark({ on, OnIcon, OffIcon }: MarkProps) {
-  const { colors } = useThemeContext().theme;
-  if (!on) return <OffIcon size={ACTION_ICON_SIZE} color={colors.ShadowVariant} />;
-  return (
-    <Animated.View entering={BounceIn}>
-      <OnIcon size={ACTION_ICON_SIZE} color={colors.Secondary} />
-    </Animated.View>
-  );
-}
 
 /** The row of actions under an item's pictures or a generated outfit. */
 export function SystemPostFooter({
@@ -123,13 +110,13 @@ export function SystemPostFooter({
     <View style={[styles.bar, style]}>
       <View style={styles.side}>
         {likeButton
-          ? button('like', membersOnly(() => setMarks(toggleLike)), <Mark on={!!marks.isLiked} OnIcon={LikeIcon} OffIcon={LikeOutlineIcon} />, names('like'), !!marks.isLiked)
+          ? button('like', membersOnly(() => setMarks(toggleLike)), <ToggleMark size={ACTION_ICON_SIZE} on={!!marks.isLiked} OnIcon={LikeIcon} OffIcon={LikeOutlineIcon} />, names('like'), !!marks.isLiked)
           : null}
         {dislikeButton
           ? button(
               'dislike',
               membersOnly(() => setMarks(toggleDislike)),
-              <Mark on={!!marks.isDisliked} OnIcon={DislikeIcon} OffIcon={DislikeOutlineIcon} />,
+              <ToggleMark size={ACTION_ICON_SIZE} on={!!marks.isDisliked} OnIcon={DislikeIcon} OffIcon={DislikeOutlineIcon} />,
               names('dislike'),
               !!marks.isDisliked,
             )
@@ -156,7 +143,7 @@ export function SystemPostFooter({
             />
           </Pressable>
         ) : null}
-        {saveButton ? button('save', membersOnly(onPressSave), <Mark on={!!marks.saved} OnIcon={SaveIcon} OffIcon={SaveOutlineIcon} />, names('save'), !!marks.saved) : null}
+        {saveButton ? button('save', membersOnly(onPressSave), <ToggleMark size={ACTION_ICON_SIZE} on={!!marks.saved} OnIcon={SaveIcon} OffIcon={SaveOutlineIcon} />, names('save'), !!marks.saved) : null}
       </View>
     </View>
   );

@@ -48,7 +48,7 @@ fashionStyle: casual sport biz night glow
 date: ago now min h d w m y
 footer: explore social add search profile combine post
 user: follow unfollow requested following followers confirmunfollow followFailed
-post: addWardrobe removeWardrobe sharingNotAvailable like dislike edit share save brands
+post: addWardrobe removeWardrobe sharingNotAvailable like dislike edit share save brands comment more
 error: error appnotinstalled connectionerrortitle connectionerrormessage retry
 loading: loadMore
 comingsoon: comingsoon

@@ -22,7 +22,7 @@ export const shared = {
     confirmunfollow: 'This account is private, are you sure want to unfollow?',
     followFailed: 'Could not change the follow, please try again',
   },
-  post: { addWardrobe: 'Added to Wardrobe', removeWardrobe: 'Removed from Wardrobe', sharingNotAvailable: 'Sharing is not available', like: 'like', dislike: 'dislike', edit: 'edit', share: 'share', save: 'save', brands: 'brands' },
+  post: { addWardrobe: 'Added to Wardrobe', removeWardrobe: 'Removed from Wardrobe', sharingNotAvailable: 'Sharing is not available', like: 'like', dislike: 'dislike', edit: 'edit', share: 'share', save: 'save', brands: 'brands', comment: 'comments', more: 'more actions' },
   error: {
     error: 'Error',
     appnotinstalled: 'This app is not installed on your mobile',

@@ -24,7 +24,7 @@ export const shared = {
     confirmunfollow: 'Bu hesap arkadaşlara özel, takibi bırakmak istediğine emin misin?',
     followFailed: 'Takip değiştirilemedi, lütfen tekrar deneyin',
   },
-  post: { addWardrobe: 'Gardroba eklendi', removeWardrobe: 'Gardroptan çıkarıldı', sharingNotAvailable: 'Paylaşım bu cihazda kullanılamıyor', like: 'beğen', dislike: 'beğenme', edit: 'düzenle', share: 'paylaş', save: 'kaydet', brands: 'markalar' },
+  post: { addWardrobe: 'Gardroba eklendi', removeWardrobe: 'Gardroptan çıkarıldı', sharingNotAvailable: 'Paylaşım bu cihazda kullanılamıyor', like: 'beğen', dislike: 'beğenme', edit: 'düzenle', share: 'paylaş', save: 'kaydet', brands: 'markalar', comment: 'yorumlar', more: 'diğer işlemler' },
   error: {
     error: 'Hata',
     appnotinstalled: 'Bu uygulama telefonunuzda yüklü değil',

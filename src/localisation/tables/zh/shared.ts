@@ -16,7 +16,7 @@ export const shared = {
     confirmunfollow: '该账户是私密的，确定要取消关注吗？',
     followFailed: '无法更改关注，请重试',
   },
-  post: { addWardrobe: '已添加到衣柜', removeWardrobe: '已从衣柜中移除', sharingNotAvailable: '此设备无法分享', like: '喜欢', dislike: '不喜欢', edit: '编辑', share: '分享', save: '保存', brands: '品牌' },
+  post: { addWardrobe: '已添加到衣柜', removeWardrobe: '已从衣柜中移除', sharingNotAvailable: '此设备无法分享', like: '喜欢', dislike: '不喜欢', edit: '编辑', share: '分享', save: '保存', brands: '品牌', comment: '评论', more: '更多操作' },
   error: {
     error: '错误',
     appnotinstalled: '此应用未安装在您的手机上',
