@@ -16,6 +16,7 @@ import { combineRoutes } from './routes/combine';
 import { fileRoutes } from './routes/files';
 import { itemRoutes } from './routes/items';
 import { postRoutes } from './routes/posts';
+import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/users';
 import type { Store } from './store';
 
@@ -101,6 +102,7 @@ export function createBackend(options: BackendOptions): Backend {
   const router = new Router<RouteSpec>();
   const routes: RouteDef[] = [
     ...userRoutes(),
+    ...searchRoutes(),
     ...catalogueRoutes(),
     ...itemRoutes(),
     ...postRoutes(),
