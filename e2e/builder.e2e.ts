@@ -55,7 +55,7 @@ test.describe('outfit builder', () => {
     const brand = page.getByRole('button', { name: BRANDS });
     await pressUntilShown(topSlot(page), brand);
     await brand.click();
-    await expect(page.getByTestId('placeholder-SearchScreen')).toBeVisible();
+    await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
 
     await tabBarAdd(page).click();
     await expect(builderHeading(page)).toBeVisible();
@@ -65,7 +65,7 @@ test.describe('outfit builder', () => {
 
     // Back from the builder leads to where the user came from, not to the item left behind.
     await page.getByTestId('Header').filter({ has: builderHeading(page) }).getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(page.getByTestId('placeholder-SearchScreen')).toBeVisible();
+    await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
     await expect(builderHeading(page)).toBeHidden();
   });
 

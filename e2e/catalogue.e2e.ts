@@ -10,7 +10,7 @@ test.describe('catalogues', () => {
     await page.goto('/');
     await enterAsGuest(page);
     await page.getByRole('link', { name: 'SearchTab', exact: true }).click();
-    await expect(page.getByTestId('placeholder-SearchScreen')).toBeVisible();
+    await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
 
     // Brands with a PNG logo show it; the SVG-only ones are written by name.
     const logos = page.locator('img[src*="/files/"]');

@@ -69,8 +69,8 @@ test.describe('interface kit', () => {
     await link(page, 'ExploreTab').click();
     await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect(placeholder(page, 'SearchScreen')).toBeVisible();
-    await link(page, 'SocialTab').click();
+    await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
+    await page.getByRole('button', { name: 'Social', exact: true }).click();
     await expect(placeholder(page, 'PostScreen')).toBeVisible();
   });
 

@@ -3,7 +3,7 @@
 export { CombineScreen } from '@/combine/CombineScreen';
 export { CombineSuggestionsScreen } from '@/combine/CombineSuggestionsScreen';
 export { OptionsScreenLanguageModal } from '@/localisation/OptionsScreenLanguageModal';
-export { SearchScreenPlaceholder } from '@/social/SearchScreenPlaceholder';
+export { SearchScreen } from '@/social/SearchScreen';
 export { AddItemCategoryColorScreen } from '@/wardrobe/AddItemCategoryColorScreen';
 export { AddItemScreen } from '@/wardrobe/AddItemScreen';
 export { ItemScreen } from '@/wardrobe/ItemScreen';

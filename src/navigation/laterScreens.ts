@@ -15,7 +15,7 @@ export const laterScreens = {
   SignUpScreen: lazyScreen('SignUpScreen', () => import('@/accounts/SignUpScreen').then((module) => module.SignUpScreen)),
   CombineScreen: lazyScreen('CombineScreen', () => loadLaterChunk().then((module) => module.CombineScreen)),
   CombineSuggestionsScreen: lazyScreen('CombineSuggestionsScreen', () => loadLaterChunk().then((module) => module.CombineSuggestionsScreen)),
-  SearchScreen: lazyScreen('SearchScreen', () => loadLaterChunk().then((module) => module.SearchScreenPlaceholder)),
+  SearchScreen: lazyScreen('SearchScreen', () => loadLaterChunk().then((module) => module.SearchScreen)),
   AddItemScreen: lazyScreen('AddItemScreen', () => loadLaterChunk().then((module) => module.AddItemScreen)),
   AddItemCategoryColorScreen: lazyScreen('AddItemCategoryColorScreen', () => loadLaterChunk().then((module) => module.AddItemCategoryColorScreen)),
   ItemScreen: lazyScreen('ItemScreen', () => loadLaterChunk().then((module) => module.ItemScreen)),

@@ -20,7 +20,7 @@ export const social = {
     noneditablebio: 'Edit your profile to tell everyone about your style',
     saveFailed: 'Your changes could not be saved',
   },
-  SearchScreen: { search: 'Search', brand: 'Brand', user: 'User', noresults: 'No results' },
+  SearchScreen: { search: 'Search', brand: 'Brand', user: 'User', noresults: 'No results', failed: 'The search failed. Try again.' },
   NotificationScreen: { header: 'Notifications', nonotifications: 'No new notifications', answerFailed: 'The request could not be answered, please try again' },
   PostOptionsModalScreen: {
     delete: 'Delete',

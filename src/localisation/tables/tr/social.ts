@@ -24,7 +24,7 @@ export const social = {
     noneditablebio: 'Profilini düzenle, herkese tarzını anlat',
     saveFailed: 'Değişiklikler kaydedilemedi',
   },
-  SearchScreen: { search: 'Ara', brand: 'Marka', user: 'Kullanıcı', noresults: 'Sonuç bulunamadı' },
+  SearchScreen: { search: 'Ara', brand: 'Marka', user: 'Kullanıcı', noresults: 'Sonuç bulunamadı', failed: 'Arama başarısız oldu. Tekrar deneyin.' },
   NotificationScreen: { header: 'Bildirimler', nonotifications: 'Yeni bildirim yok', answerFailed: 'İstek yanıtlanamadı, lütfen tekrar deneyin' },
   PostOptionsModalScreen: {
     delete: 'Sil',

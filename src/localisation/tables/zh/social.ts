@@ -29,7 +29,7 @@ export const social = {
     noneditablebio: '编辑个人资料，向大家展示你的风格',
     saveFailed: '无法保存更改',
   },
-  SearchScreen: { search: '搜索', brand: '品牌', user: '用户', noresults: '无结果' },
+  SearchScreen: { search: '搜索', brand: '品牌', user: '用户', noresults: '无结果', failed: '搜索失败，请重试。' },
   NotificationScreen: { header: '通知', nonotifications: '没有新通知', answerFailed: '无法回复该请求，请重试' },
   PostOptionsModalScreen: {
     delete: '删除',
