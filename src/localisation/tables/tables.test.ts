@@ -35,7 +35,7 @@ PersonalInfoModalScreen: datasafety privateinfo privacy
 OptionsScreen: switchAccount deleteAccount reactivateAccount version header privacy private public deleted activated deactivated fail success
 SocialScreen: header
 ProfileScreen: editProfile wardrobe post cancel changePicture save my saved editablebio noneditablebio saveFailed
-SearchScreen: search brand user noresults
+SearchScreen: search brand user noresults failed
 NotificationScreen: header nonotifications answerFailed
 PostOptionsModalScreen: delete allowComments noComments makePublic notPublic block report reported save unsave hide saved unsaved hidden success fail
 CommentsModalScreen: comments addcomment first replyTo
