@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { useRemoveBackground } from '@/api/item';
 import { useLanguageContext } from '@/localisation/LanguageContext';
@@ -8,21 +8,19 @@ import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList } from '@/navigation/ids';
 import { showAlert } from '@/services/alerts';
 import { answersOnlyWithAFile, pickFromLibrary, requestCameraPermission, takePicture } from '@/services/picker';
-import { ICON_SIZE, IMAGE_QUALITY } from '@/theme/layout';
+import { IMAGE_QUALITY } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
 import { Header } from '@/ui/Header';
-import { AddOutlineIcon, CameraIcon, CloseIcon, type IconProps } from '@/ui/icons';
-import { Image } from '@/ui/Image';
-import { Pressable } from '@/ui/Pressable';
+import { AddOutlineIcon, CameraIcon, CloseIcon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
 import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 
 import { MAX_PICTURES, selectionAfterDelete } from './addItem.logic';
 import { preparePicture } from './preparePicture';
-import { CELL, styles } from './AddItemScreen.styles';
-import { ImageCropper, type ImageCropperHandle } from './ImageCropper';
+import { styles } from './AddItemScreen.styles';
 import { NextBar } from './NextBar';
+import { PictureFrames, PictureStepButton, type PictureFramesHandle } from './PictureFrames';
 
 const SCREEN_ID = ScreenList.AddItemScreen;
 const HINT = ['En iyi kıyafet resimlerini koyabilmek için:', '- Ürünü tek başına', '- İyi aydınlatılmış bir ortamda', '- Karşıt renkli bir arka planda çekiniz'];
@@ -47,9 +45,7 @@ export function AddItemScreen() {
   const listed = useRef(0);
   listed.current = pictures.length;
   const inFlight = useRef(0);
-  const croppers = useRef(new Map<string, ImageCropperHandle>());
-  const pager = useRef<ScrollView>(null);
-  const thumbnails = useRef<ScrollView>(null);
+  const frames = useRef<PictureFramesHandle>(null);
   const busy = busyCount > 0;
   const arrived = useRef(false);
 
@@ -97,97 +93,41 @@ export function AddItemScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [empty]);
 
-  const onPressPreview = (index: number) => () => {
-    pager.current?.scrollTo({ x: index * CELL.width, animated: true });
-    thumbnails.current?.scrollTo({ x: Math.max(index - 2, 0) * (styles.thumbnail.width as number), animated: true });
-    setSelected(index);
-  };
   const onPressDelete = () => {
     if (selected === null) return;
     setPictures((list) => list.filter((_, index) => index !== selected));
-    setSelected(selectionAfterDelete(selected, pictures.length));
+    const next = selectionAfterDelete(selected, pictures.length);
+    setSelected(next);
+    if (next !== null) frames.current?.showIndex(next);
   };
   const onPressAdd = () => {
     if (pictures.length < MAX_PICTURES) void pick('library');
   };
   const onPressNext = () =>
     work(async () => {
-      const captured: string[] = [];
-      let lost = 0;
-      for (const { uri } of pictures) {
-        try {
-          captured.push(await croppers.current.get(uri)!.capture());
-        } catch {
-          lost += 1;
-        }
-      }
+      const { captured, lost } = await frames.current!.captureAll();
       if (lost > 0) setMessage({ text: texts('notKept') });
       navigation.navigate(ScreenList.AddItemCategoryColorScreen, { pictures: captured });
     });
 
   const full = pictures.length >= MAX_PICTURES;
-  const button = (tag: string, label: string, Icon: ComponentType<IconProps>, enabled: boolean, onPress: () => unknown) => {
-    const ink = enabled ? colors.ShadowVariant : colors.Shadow;
-    return (
-      <Pressable style={[styles.button, { borderColor: ink }]} data={{ name: tag }} disabled={!enabled} onPress={onPress}>
-        <Icon size={ICON_SIZE} color={ink ?? undefined} />
-        <Text style={[textStyle.small, { color: ink }]}>{label}</Text>
-      </Pressable>
-    );
-  };
-
   return (
     <Screen id={SCREEN_ID}>
       <Header xBackButton title={texts('header')} />
       <View style={styles.body}>
-        {/* A plain list draws every framer, so each keeps its framing and can be captured. */}
-        <ScrollView
-          ref={pager}
-          horizontal
-          scrollEnabled={false}
-          snapToInterval={CELL.width}
-          bounces={pictures.length > 1}
-          showsHorizontalScrollIndicator={false}
-          style={styles.pager}
-        >
-          {pictures.map(({ uri }) => (
-            <View key={uri} style={styles.cell}>
-              <ImageCropper
-                ref={(handle) => {
-                  if (handle) croppers.current.set(uri, handle);
-                  else croppers.current.delete(uri);
-                }}
-                uri={uri}
-                size={CELL}
-                loading={busy}
-                recentreLabel={texts('recentre')}
-              />
-            </View>
-          ))}
-        </ScrollView>
-        {pictures.length >= 2 ? (
-          <ScrollView ref={thumbnails} horizontal showsHorizontalScrollIndicator={false} style={styles.thumbnails} contentContainerStyle={styles.thumbnailRow}>
-            {pictures.map(({ uri }, index) => (
-              <Pressable
-                key={uri}
-                style={[styles.thumbnail, { backgroundColor: colors.Surface ?? undefined }]}
-                data={{ name: 'Select Preview', index: uri }}
-                aria-label={`${texts('preview')} ${index + 1}`}
-                testID={`thumbnail:${uri}`}
-                aria-selected={index === selected}
-                accessibilityState={{ selected: index === selected }}
-                onPress={onPressPreview(index)}
-              >
-                <Image source={{ uri }} resizeMode="contain" style={styles.thumbnail} height={styles.thumbnail.height as number} width={styles.thumbnail.width as number} />
-                {index === selected ? <View style={styles.selectedCover} pointerEvents="none" /> : null}
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : null}
+        <PictureFrames
+          ref={frames}
+          pictures={pictures}
+          selected={selected}
+          onSelect={setSelected}
+          busy={busy}
+          recentreLabel={texts('recentre')}
+          previewLabel={texts('preview')}
+        />
         <View style={styles.buttons}>
-          {button('Delete Preview', texts('delete'), CloseIcon, pictures.length > 0, onPressDelete)}
-          {button('Add Picture', texts('add'), AddOutlineIcon, !full, onPressAdd)}
-          {button('Launch Camera', texts('camera'), CameraIcon, !full, () => pick('camera'))}
+          <PictureStepButton tag="Delete Preview" label={texts('delete')} Icon={CloseIcon} enabled={pictures.length > 0} onPress={onPressDelete} />
+          <PictureStepButton tag="Add Picture" label={texts('add')} Icon={AddOutlineIcon} enabled={!full} onPress={onPressAdd} />
+          <PictureStepButton tag="Launch Camera" label={texts('camera')} Icon={CameraIcon} enabled={!full} onPress={() => pick('camera')} />
         </View>
         <View style={styles.hint}>
           {HINT.map((line) => (

@@ -1,0 +1,131 @@
+import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { ICON_SIZE } from '@/theme/layout';
+import { useThemeContext } from '@/theme/ThemeContext';
+import type { IconProps } from '@/ui/icons';
+import { Image } from '@/ui/Image';
+import { Pressable } from '@/ui/Pressable';
+
+import { CELL, styles } from './AddItemScreen.styles';
+import { ImageCropper, type ImageCropperHandle } from './ImageCropper';
+
+export type PictureFramesHandle = {
+  /** Shows the picture at `index` in the strip and brings its thumbnail into view. */
+  showIndex(index: number): void;
+  /** Each picture's framed square in list order; a failing capture is left out and counted. */
+  captureAll(): Promise<{ captured: string[]; lost: number }>;
+};
+
+type PictureFramesProps = {
+  pictures: readonly { uri: string }[];
+  selected: number | null;
+  onSelect: (index: number) => void;
+  busy: boolean;
+  recentreLabel: string;
+  previewLabel: string;
+  ref?: Ref<PictureFramesHandle>;
+};
+
+/** The framers of a picture step, one per screen width, over their thumbnails from two pictures on. */
+export function PictureFrames({ pictures, selected, onSelect, busy, recentreLabel, previewLabel, ref }: PictureFramesProps) {
+  const { colors } = useThemeContext().theme;
+  const croppers = useRef(new Map<string, ImageCropperHandle>());
+  const pager = useRef<ScrollView>(null);
+  const thumbnails = useRef<ScrollView>(null);
+  const listed = useRef(pictures);
+  listed.current = pictures;
+
+  const showIndex = (index: number) => {
+    pager.current?.scrollTo({ x: index * CELL.width, animated: true });
+    thumbnails.current?.scrollTo({ x: Math.max(index - 2, 0) * (styles.thumbnail.width as number), animated: true });
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      showIndex,
+      captureAll: async () => {
+        const captured: string[] = [];
+        let lost = 0;
+        for (const { uri } of listed.current) {
+          try {
+            captured.push(await croppers.current.get(uri)!.capture());
+          } catch {
+            lost += 1;
+          }
+        }
+        return { captured, lost };
+      },
+    }),
+    [],
+  );
+
+  const onPressPreview = (index: number) => () => {
+    if (index === selected) return;
+    showIndex(index);
+    onSelect(index);
+  };
+
+  return (
+    <>
+      {/* A plain list draws every framer, so each keeps its framing and can be captured. */}
+      <ScrollView
+        ref={pager}
+        horizontal
+        scrollEnabled={false}
+        snapToInterval={CELL.width}
+        bounces={pictures.length > 1}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+      >
+        {pictures.map(({ uri }) => (
+          <View key={uri} style={styles.cell}>
+            <ImageCropper
+              ref={(handle) => {
+                if (handle) croppers.current.set(uri, handle);
+                else croppers.current.delete(uri);
+              }}
+              uri={uri}
+              size={CELL}
+              loading={busy}
+              recentreLabel={recentreLabel}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      {pictures.length >= 2 ? (
+        <ScrollView ref={thumbnails} horizontal showsHorizontalScrollIndicator={false} style={styles.thumbnails} contentContainerStyle={styles.thumbnailRow}>
+          {pictures.map(({ uri }, index) => (
+            <Pressable
+              key={uri}
+              style={[styles.thumbnail, { backgroundColor: colors.Surface ?? undefined }]}
+              data={{ name: 'Select Preview', index: uri }}
+              aria-label={`${previewLabel} ${index + 1}`}
+              testID={`thumbnail:${uri}`}
+              aria-selected={index === selected}
+              accessibilityState={{ selected: index === selected }}
+              onPress={onPressPreview(index)}
+            >
+              <Image source={{ uri }} resizeMode="contain" style={styles.thumbnail} height={styles.thumbnail.height as number} width={styles.thumbnail.width as number} />
+              {index === selected ? <View style={styles.selectedCover} pointerEvents="none" /> : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </>
+  );
+}
+
+type PictureStepButtonProps = { tag: string; label: string; Icon: ComponentType<IconProps>; enabled: boolean; onPress: () => unknown };
+
+/** A button of a picture step's row: an icon over its text, in Shadow and without presses while inactive. */
+export function PictureStepButton({ tag, label, Icon, enabled, onPress }: PictureStepButtonProps) {
+  const { colors, textStyle } = useThemeContext().theme;
+  const ink = enabled ? colors.ShadowVariant : colors.Shadow;
+  return (
+    <Pressable style={[styles.button, { borderColor: ink }]} data={{ name: tag }} disabled={!enabled} onPress={onPress}>
+      <Icon size={ICON_SIZE} color={ink ?? undefined} />
+      <Text style={[textStyle.small, { color: ink }]}>{label}</Text>
+    </Pressable>
+  );
+}
