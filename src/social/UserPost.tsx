@@ -50,7 +50,7 @@ function UserPostCard({ post, showHeader = true }: UserPostProps) {
   const onPressPicture = () => openPost(navigation, post, fetched ?? null);
 
   return (
-    <View ref={snapshot} collapsable={false} style={[styles.card, { backgroundColor: colors.Background ?? undefined, borderBottomColor: colors.ShadowVariant }]}>
+    <View ref={snapshot} collapsable={false} testID="post-card" style={[styles.card, { backgroundColor: colors.Background ?? undefined, borderBottomColor: colors.ShadowVariant }]}>
       {showHeader ? <UserPostHeader postId={String(post.id)} userName={post.username} location={post.location} /> : null}
       <TouchTarget style={styles.pictures} onPress={onPressPicture} testID="post-pictures">
         {files.length === 1 ? (
