@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every value that differs between builds comes from an EXPO_PUBLIC_* variable;
 // src/services/settings validates them when the app starts.
@@ -30,6 +31,21 @@ const settings = {
   fakeServices: env.EXPO_PUBLIC_FAKE_SERVICES ?? '',
 };
 
+// Android 11 and later answer "cannot open" for installed apps the manifest does not declare
+// asking about: the verification screen asks about the mail apps (Expo declares web pages already).
+const MAIL_QUERY_SCHEMES = ['message', 'googlegmail', 'ms-outlook'];
+
+const withMailAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as { queries?: unknown[] };
+    const intents = MAIL_QUERY_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return modConfig;
+  });
+
 const config: ExpoConfig = {
   name: 'quelMora',
   slug: 'quelmora',
@@ -43,4 +59,4 @@ const config: ExpoConfig = {
   extra: { settings },
 };
 
-export default config;
+export default withMailAppQueries(config);

@@ -9,5 +9,6 @@ module.exports = {
   privacyUrl: 'https://quelmora.example/privacy',
   licenceUrl: 'https://quelmora.example/eula',
   mailSender: 'noreply@quelmora.example',
+  mailGmailWebLink: 'https://mail.google.com/mail/',
   fakeServices: '1',
 };

@@ -221,8 +221,12 @@ describe('account set-up', () => {
   it.each([
     ['token-guest', { userName: 'guest.' }, 403],
     ['token-ann', { userName: 'second.' }, 409],
-    ['token-new', { userName: 'ann' }, 409],
+    ['token-new', { userName: 'ann' }, 400],
+    ['token-new', { userName: 'ann.' }, 201],
     ['token-new', { userName: 'Zed.' }, 400],
+    ['token-new', { userName: 'zed' }, 400],
+    ['token-new', { userName: 'ze.' }, 400],
+    ['token-new', { userName: 'zed_.' }, 400],
     ['token-new', { userName: '../etc' }, 400],
     ['token-new', { userName: `${'z'.repeat(21)}.` }, 400],
   ])('refuses %s creating %j', async (token, body, status) => {

@@ -1,5 +1,5 @@
 import { backend, type Fault } from './support/backend';
-import { expectWelcomeScreen, uniqueEmail } from './support/app';
+import { expectSetUpScreen, expectVerificationScreen, expectWelcomeScreen, uniqueEmail } from './support/app';
 import { createAccount, markEmailVerified } from './support/emulator';
 import { startSignedIn } from './support/member';
 import { expect, test, type Page } from './support/test';
@@ -17,14 +17,13 @@ test.describe('account state at start', () => {
   test('an unverified account opens the verification screen with its address', async ({ page }) => {
     const email = await startSignedIn(page, { verified: false });
     await page.reload();
-    await expect(placeholder(page, 'EmailVerificationScreen')).toBeVisible();
-    await expect(placeholder(page, 'EmailVerificationScreen')).toContainText(email);
+    await expectVerificationScreen(page, email);
   });
 
   test('a verified account without a user name opens the account set-up', async ({ page }) => {
     await startSignedIn(page, { verified: true });
     await page.reload();
-    await expect(placeholder(page, 'TermsConditionsScreen')).toBeVisible();
+    await expectSetUpScreen(page);
   });
 
   test('a member with a record lands on the explore tab, in the theme fonts', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 
-import { expectWelcomeScreen, uniqueEmail } from './support/app';
+import { expectResetScreen, expectSetUpScreen, expectVerificationScreen, expectWelcomeScreen, uniqueEmail } from './support/app';
 import { backend } from './support/backend';
 import { accountByEmail, createAccount, markEmailVerified } from './support/emulator';
 import { expect, test, type Page } from './support/test';
@@ -123,7 +123,7 @@ test.describe('e-mail sign-in', () => {
 
       await button(page, 'Log in').click();
       await dialog.getByRole('button', { name: 'Forgot password?' }).click();
-      await expect(placeholder(page, 'ResetPasswordScreen')).toContainText(email);
+      await expectResetScreen(page, email);
     });
   }
 
@@ -141,7 +141,7 @@ test.describe('e-mail sign-in', () => {
     await page.screenshot({ path: shots('login-busy') });
     const signedInAt = Date.now();
     release();
-    await expect(placeholder(page, 'EmailVerificationScreen')).toContainText(email);
+    await expectVerificationScreen(page, email);
     expect(Date.now() - signedInAt).toBeGreaterThan(1800);
   });
 
@@ -150,7 +150,7 @@ test.describe('e-mail sign-in', () => {
     await markEmailVerified((await createAccount({ email: unnamed, password: PASSWORD })).uid);
     await openLogin(page);
     await logIn(page, unnamed, PASSWORD);
-    await expect(placeholder(page, 'TermsConditionsScreen')).toBeVisible();
+    await expectSetUpScreen(page);
 
     const member = uniqueEmail('member');
     await markEmailVerified((await createAccount({ email: member, password: PASSWORD, displayName: 'ann' })).uid);
@@ -202,7 +202,7 @@ test.describe('e-mail sign-up', () => {
     await field(page, 'e-mail').fill(email);
     await field(page, 'password').fill(PASSWORD);
     await button(page, 'Sign up').click();
-    await expect(placeholder(page, 'EmailVerificationScreen')).toContainText(email);
+    await expectVerificationScreen(page, email);
     expect(await accountByEmail(email)).toMatchObject({ emailVerified: false });
     const [logged] = await backend.requests('POST /v1/user/signup');
     expect(logged.body).toEqual({ email, password: '[redacted]' });
@@ -246,7 +246,7 @@ test.describe('Google sign-in', () => {
     await openLogin(page);
     await expect(page.getByRole('button', { name: /Apple/ })).toHaveCount(0);
     await button(page, 'Sign in with Google').click();
-    await expect(placeholder(page, 'TermsConditionsScreen')).toContainText(`"userName":"${email.split('@')[0]}"`);
+    await expectSetUpScreen(page, email.split('@')[0].slice(0, 20));
   });
 
   test('a Google account named as a member reaches explore', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { USER_NAME_MAX_LENGTH } from '@/services/request/pathSegment';
+import { isSetUpUserName } from '@/shared/validateUserName';
 
 import { fail, forbidden, notFound, ok } from '../http';
 import type { RequestContext, RouteDef } from '../routing';
@@ -81,11 +82,15 @@ function providerSignUp(provider: Provider, ctx: RequestContext) {
 async function createUser(ctx: RequestContext) {
   const { caller, state } = ctx;
   if (!caller || caller.anonymous) throw forbidden();
+  // As a back end verifying the token would: the claim the token itself carries, not the account's state now.
+  const claims = tokenClaims(ctx.token ?? '');
+  const provider = (claims?.firebase as { sign_in_provider?: unknown } | undefined)?.sign_in_provider;
+  if (provider === 'password' && claims?.email_verified !== true) throw forbidden();
   if (ctx.user) throw fail(409, 'account already set up');
   const body = ctx.json();
   const name = body.userName;
-  if (typeof name !== 'string' || !USER_NAME.test(name)) throw fail(400, 'invalid user name');
-  if (state.store.users.has(name)) throw fail(409, 'user name taken');
+  if (typeof name !== 'string' || !isSetUpUserName(name)) throw fail(400, 'invalid user name');
+  if (state.store.users.has(name)) throw fail(409, 'username-taken');
   const record = userRecord(name, { uid: caller.uid, public: body.public !== false });
   state.store.users.set(name, record);
   try {
@@ -130,7 +135,7 @@ export function userRoutes(): RouteDef[] {
       '/v1/user/{userName}/available',
       {
         access: 'open',
-        handle: (ctx) => ok({ results: USER_NAME.test(ctx.params.userName) && !ctx.state.store.users.has(ctx.params.userName) }),
+        handle: (ctx) => ok({ results: isSetUpUserName(ctx.params.userName) && !ctx.state.store.users.has(ctx.params.userName) }),
       },
     ],
     ['POST', '/v1/user', { access: 'token', handle: createUser }],

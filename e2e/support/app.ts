@@ -28,3 +28,20 @@ export async function enterAsGuest(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
 }
+
+/** Waits for the e-mail verification screen showing the address it was sent to. */
+export async function expectVerificationScreen(page: Page, email: string): Promise<void> {
+  await expect(page.getByText(`E-mail sent to ${email}`).filter({ visible: true })).toBeVisible();
+}
+
+/** Waits for the password reset screen holding the address in its field. */
+export async function expectResetScreen(page: Page, email: string): Promise<void> {
+  await expect(page.getByText('Enter your e-mail address to reset your password').filter({ visible: true })).toBeVisible();
+  await expect(page.getByLabel('e-mail').filter({ visible: true })).toHaveValue(email);
+}
+
+/** Waits for the account set-up screen; with a name, the one its field proposes. */
+export async function expectSetUpScreen(page: Page, proposed?: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Public information' }).filter({ visible: true })).toBeVisible();
+  if (proposed !== undefined) await expect(page.getByLabel('Choose a username').filter({ visible: true })).toHaveValue(proposed);
+}

@@ -2,9 +2,11 @@ import { createTabStack } from '@/navigation/createTabStack';
 import { laterScreens } from '@/navigation/laterScreens';
 import { tabScreens } from '@/navigation/placeholderTab';
 
+import { EmailVerificationScreen } from './EmailVerificationScreen';
+import { TermsConditionsScreen } from './TermsConditionsScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
-// The welcome screen is where a fresh start opens: it comes with the app.
+// The start routes (welcome, verification, set-up) come with the app; the others load when opened.
 export const LoginTab = createTabStack(
   tabScreens(
     [
@@ -16,6 +18,6 @@ export const LoginTab = createTabStack(
       'PersonalInfoScreen',
       'TermsConditionsScreen',
     ],
-    { ...laterScreens, WelcomeScreen },
+    { ...laterScreens, WelcomeScreen, EmailVerificationScreen, TermsConditionsScreen },
   ),
 );

@@ -1,4 +1,5 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   apiUrl,
@@ -116,6 +117,34 @@ export const useUserRecord = (userName: string | null | undefined, { staleTime, 
 export const isUserNameAvailable = ({ userName, ...query }: UserArgs) =>
   readAt<boolean>(at(userPath`/v1/user/${userName}/available`, query));
 
+/**
+ * Asks whether a user name is free, when the caller decides: true or false, and a rejection
+ * when there was no usable answer, which is no answer at all (never "taken").
+ */
+export function useUserNameAvailability() {
+  const client = useQueryClient();
+  return useCallback(
+    (userName: string) =>
+      client.fetchQuery({
+        queryKey: userKeys.userNameAvailable(userName),
+        queryFn: async () => {
+          const reply = await isUserNameAvailable({ userName });
+          if (typeof reply?.results !== 'boolean') throw new Error(`ERR: availability of ${userName} unknown`);
+          return reply.results;
+        },
+        staleTime: StaleTime.none,
+        retry: false,
+      }),
+    [client],
+  );
+}
+
+/** Whether the cache holds the user's record, as a load that succeeded leaves it. */
+export function useHeldUserRecord() {
+  const client = useQueryClient();
+  return useCallback((userName: string) => Boolean(client.getQueryData(userKeys.user(userName))), [client]);
+}
+
 /** The requests waiting for `userName`; null when no reply came or it held no list. */
 export async function readFollowRequests({ userName, ...query }: UserArgs): Promise<FollowRequest[] | null> {
   const reply = await readAt<FollowRequest[]>(at(userPath`/v1/user/${userName}/follow/request`, query));
@@ -229,6 +258,8 @@ export const createUser = withInvalidation(
   ({ userName }) => [userKeys.user(userName), userKeys.userNameAvailable(userName)],
 );
 
+export const useCreateUser = () => useWriteMutation(createUser);
+
 // A new account has no user record until its set-up: a sign-up makes nothing cached stale.
 const nothingCached = () => [];
 
@@ -291,6 +322,8 @@ export const uploadUserProfilePhoto = withInvalidation(async ({ file, userName }
   if (path === null) throw new Error('Not a user name');
   return uploadFile({ files: [file], url: apiUrl(path), formDataOther: [{ name: 'userName', value: userName }] });
 }, ownChange);
+
+export const useUploadUserProfilePhoto = () => useWriteMutation(uploadUserProfilePhoto);
 
 const uploaded = (reply: unknown) =>
   typeof reply === 'object' && reply !== null && typeof (reply as { status?: unknown }).status === 'number' && (reply as { status: number }).status < 300;

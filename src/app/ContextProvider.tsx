@@ -29,9 +29,10 @@ export const ROOT_CONTEXTS: [string, Provider][] = [
   ['query cache', QueryCacheProvider],
   ['language', LanguageContextProvider],
   ['theme', ThemeContextProvider],
+  // Outside the sign-in state, so that a toast of the last step before a member's start outlives its rebuild.
+  ['toast', ToastNotificationContextProvider],
   ['authentication', AuthenticationContextProvider],
   ['location', LocationContextProvider],
-  ['toast', ToastNotificationContextProvider],
   ['comments', CommentsContextProvider],
   ['posts', PostsContextProvider],
   ['post options', PostOptionsContextProvider],

@@ -11,6 +11,7 @@ export const loadLaterChunk = () => import('./laterChunk');
  */
 export const laterScreens = {
   LoginScreen: lazyScreen('LoginScreen', () => import('@/accounts/LoginScreen').then((module) => module.LoginScreen)),
+  PersonalInfoScreen: lazyScreen('PersonalInfoScreen', () => import('@/accounts/PersonalInfoScreen').then((module) => module.PersonalInfoScreen)),
   ResetPasswordScreen: lazyScreen('ResetPasswordScreen', () => import('@/accounts/ResetPasswordScreen').then((module) => module.ResetPasswordScreen)),
   SignUpScreen: lazyScreen('SignUpScreen', () => import('@/accounts/SignUpScreen').then((module) => module.SignUpScreen)),
   CombineScreen: lazyScreen('CombineScreen', () => loadLaterChunk().then((module) => module.CombineScreen)),

@@ -2,6 +2,7 @@
  * The one render harness of screen, component and hook tests.
  *
  *   const app = await renderInApp(<SystemPostFooter id="42" />, { as: ADA });   // a member with this record
+ *   await renderInApp(<EmailVerificationScreen />, { as: { account: { email, emailVerified: false } } }); // no record yet
  *   await renderInApp(null, { as: 'guest', stack: { history: [{ name: 'ItemScreen', params }], screens: { ItemScreen } } });
  *   const { result } = await renderHookInApp((props) => useOutfitPages(props.filters), { filters });
  *   await settle();                          // lets replies, redraws and timers run
@@ -38,7 +39,7 @@ import { useAuthenticationContext, type AuthenticationContextValue } from '@/app
 import { nestProviders, ROOT_CONTEXTS } from '@/app/ContextProvider';
 import { navigationRef } from '@/navigation/navigationHandle';
 import { analyticsFake } from '@/services/analytics/index.fake';
-import { authFake } from '@/services/auth/index.fake';
+import { authFake, type AuthAccount } from '@/services/auth/index.fake';
 import { consentFake } from '@/services/consent/index.fake';
 import { jsonReply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
@@ -68,8 +69,8 @@ export type StackOptions = {
 };
 
 export type AppOptions = {
-  /** Who uses the app: nobody signed in (the default), a guest, or a member with this record. */
-  as?: 'signed out' | 'guest' | UserRecord;
+  /** Who uses the app: nobody signed in (the default), a guest, a member with this record, or an account without one. */
+  as?: 'signed out' | 'guest' | UserRecord | { account: Partial<AuthAccount> };
   /** More user records the back end answers. */
   users?: UserRecord[];
   /** The test's own fetch answers the catalogue requests, not the stand-in's catalogues. */
@@ -116,6 +117,7 @@ function fakeBackend(users: UserRecord[], ownCatalogues: boolean) {
 function signIn(as: AppOptions['as'], consent: boolean) {
   consentFake.setCanRequestAds(consent);
   if (as === 'guest') authFake.setAccount({ isAnonymous: true });
+  else if (typeof as === 'object' && 'account' in as) authFake.setAccount(as.account);
   else if (as && as !== 'signed out') authFake.setAccount({ displayName: as.name, email: `${as.name}@example.com`, emailVerified: true });
   else authFake.setAccount(null);
 }
@@ -156,7 +158,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 /** Draws the element (or the stack) inside the app's contexts and waits until the sign-in state is known. */
 export async function renderInApp(element: ReactElement | null, options: AppOptions = {}) {
   const { as = 'signed out', users = [], ownCatalogues = false, consent = true, client = testQueryClient(), stack, without = [] } = options;
-  const member = typeof as === 'object' ? as : null;
+  const member = typeof as === 'object' && !('account' in as) ? as : null;
   const backend = fakeBackend(member ? [member, ...users] : users, ownCatalogues);
   signIn(as, consent);
 

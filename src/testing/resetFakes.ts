@@ -5,6 +5,7 @@ import { appleSignInFake } from '@/services/appleSignIn/index.fake';
 import { authFake } from '@/services/auth/index.fake';
 import { cacheFilesFake } from '@/services/cacheFiles/index.fake';
 import { consentFake } from '@/services/consent/index.fake';
+import { datePickerFake } from '@/services/datePicker/index.fake';
 import { googleSignInFake } from '@/services/googleSignIn/index.fake';
 import { pickerFake } from '@/services/picker/index.fake';
 import { secureStoreFake } from '@/services/secureStore/index.fake';
@@ -28,4 +29,5 @@ export function resetFakes() {
   statusBarFake.reset();
   urlOpenerFake.reset();
   pickerFake.reset();
+  datePickerFake.reset();
 }

@@ -118,6 +118,10 @@ export const authFake = {
     setCurrent(fields ? makeAccount(fields) : null);
     return current;
   },
+  /** The link of the verification e-mail was opened: the account is verified, without a report. */
+  verifyEmail() {
+    if (current) current = { ...current, emailVerified: true };
+  },
   /** Reports the current state again, as the service may on its own. */
   emit,
   /** An e-mail account that `signInWithEmailAndPassword` accepts. */

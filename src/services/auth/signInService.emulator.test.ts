@@ -71,6 +71,9 @@ describe('e-mail accounts', () => {
 
     expect(signIn.user()?.emailVerified).toBe(false);
     await expect(signIn.refreshUser()).resolves.toMatchObject({ email, emailVerified: true });
+    // The next request must carry the new claim, not the token cached before the reload.
+    const token = String(await signIn.getIdToken());
+    expect(JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).email_verified).toBe(true);
   });
 
   it('mails a password reset to the address', async () => {

@@ -36,7 +36,12 @@ export function createSignInService(auth: Auth) {
     loginAsGuest: () => signInAnonymously(auth),
     signOut: () => auth.signOut(),
     refreshUser: async () => {
-      if (auth.currentUser) await reload(auth.currentUser);
+      const account = auth.currentUser;
+      if (!account) return null;
+      const wasVerified = account.emailVerified;
+      await reload(account);
+      // A reload leaves the cached ID token as it was: the back end must see the new claim at once.
+      if (!wasVerified && account.emailVerified) await getIdToken(account, true);
       return auth.currentUser;
     },
     getIdToken: async () => (auth.currentUser ? getIdToken(auth.currentUser) : undefined),

@@ -17,6 +17,9 @@ export const account = {
     register: 'Register',
     chooseImage: 'Choose picture',
     removeImage: 'Delete',
+    checkfailed: 'could not check this username, edit it to try again',
+    registerfailed: 'The registration failed. Please try again.',
+    photofailed: 'Your picture was not saved. You can set it on your profile.',
   },
   TermsConditionsModalScreen: {
     header: 'Choosing a username',

@@ -53,6 +53,7 @@ export const signIn = {
     emailnotverifiedmessage: `Please click the link in the e-mail from ${mailSender} to verify your contact information`,
     resendemail: resendEmail,
     next: 'I verified my e-mail',
+    sendfailed: 'The e-mail could not be sent. You can send it again in 30 seconds.',
   },
   ResetPasswordScreen: {
     header: 'Reset password',

@@ -21,6 +21,9 @@ export const account = {
     register: 'Kayıt ol',
     chooseImage: 'Resim seç',
     removeImage: 'Sil',
+    checkfailed: 'kullanıcı adı kontrol edilemedi, yeniden denemek için düzenleyin',
+    registerfailed: 'Kayıt başarısız oldu. Lütfen tekrar deneyin.',
+    photofailed: 'Resminiz kaydedilmedi. Profilinizden ekleyebilirsiniz.',
   },
   TermsConditionsModalScreen: {
     header: 'Kullanıcı adı seçimi',

@@ -53,6 +53,7 @@ export const signIn = {
     emailnotverifiedmessage: `Lütfen ${mailSender} adresinden gelen e-postadaki bağlantıya basarak iletişim bilgilerinizi doğrulayın`,
     resendemail: resendEmail,
     next: 'E-postamı doğruladım',
+    sendfailed: 'E-posta gönderilemedi. 30 saniye sonra yeniden gönderebilirsiniz.',
   },
   ResetPasswordScreen: {
     header: 'Şifreyi sıfırla',

@@ -20,6 +20,9 @@ export const account = {
     register: '注册',
     chooseImage: '选择图片',
     removeImage: '删除',
+    checkfailed: '无法检查此用户名，请修改后重试',
+    registerfailed: '注册失败，请重试。',
+    photofailed: '您的图片未保存。您可以在个人资料中设置。',
   },
   TermsConditionsModalScreen: {
     header: '选择用户名',

@@ -53,6 +53,7 @@ export const signIn = {
     emailnotverifiedmessage: `请点击 ${mailSender} 发送的电子邮件中的链接以验证您的联系信息`,
     resendemail: resendEmail,
     next: '我已验证电子邮件',
+    sendfailed: '电子邮件未能发送。您可以在 30 秒后重新发送。',
   },
   ResetPasswordScreen: {
     header: '重置密码',
