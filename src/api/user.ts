@@ -13,9 +13,11 @@ import {
   update,
   uploadFile,
   USER_NAME,
+  runWrite,
   withInvalidation,
   type QueryParameters,
   type ResultsEnvelope,
+  type Write,
   type WriteOptions,
 } from '@/services/request';
 
@@ -307,6 +309,39 @@ export const changeAccountPrivacy = withInvalidation(async ({ userName, ...query
   const reply = await requestJson<ResultsEnvelope<{ public: boolean }>>('PATCH', { url }, undefined, NO_RETRY);
   return reply?.results ?? [];
 }, ownChange);
+
+/** What a change of the own account came to: whether the back end did it, its reply, and the record read again after it. */
+export type AccountChange<R> = { done: boolean; reply: R | undefined; record: UserRecord | null | undefined };
+
+/**
+ * A change of the own account bound to the cache: it resolves once the record on screen was read
+ * again, also after a failure (a write whose reply was lost may have landed), and never rejects.
+ */
+function useOwnAccountChange<R>(write: Write<UserArgs, R>, done: (reply: R) => boolean) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (args: UserArgs): Promise<AccountChange<R>> => {
+      let reply: R | undefined;
+      let ok = false;
+      try {
+        reply = await runWrite(client, write, args, { awaitRefetch: true });
+        ok = done(reply);
+      } catch {
+        ok = false;
+      }
+      return { done: ok, reply, record: client.getQueryData<UserRecord | null>(userKeys.user(args.userName)) };
+    },
+  });
+}
+
+const carriesPublic = (reply: unknown): reply is { public: boolean } =>
+  typeof reply === 'object' && reply !== null && !Array.isArray(reply) && typeof (reply as { public?: unknown }).public === 'boolean';
+// Error bodies come back as replies too: only a list of results is a done change.
+const carriesResults = (reply: Reply<unknown> | undefined) => Array.isArray(reply?.results);
+
+export const useChangeAccountPrivacy = () => useOwnAccountChange(changeAccountPrivacy, carriesPublic);
+export const useDeactivateUser = () => useOwnAccountChange(deactivateUser, carriesResults);
+export const useActivateUser = () => useOwnAccountChange(activateUser, carriesResults);
 
 export const updateUserBio = withInvalidation(
   ({ userName, ...fields }: { userName: string; bio?: string } & Record<string, unknown>) =>

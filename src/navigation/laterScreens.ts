@@ -14,6 +14,7 @@ export const laterScreens = {
   PersonalInfoScreen: lazyScreen('PersonalInfoScreen', () => import('@/accounts/PersonalInfoScreen').then((module) => module.PersonalInfoScreen)),
   ResetPasswordScreen: lazyScreen('ResetPasswordScreen', () => import('@/accounts/ResetPasswordScreen').then((module) => module.ResetPasswordScreen)),
   SignUpScreen: lazyScreen('SignUpScreen', () => import('@/accounts/SignUpScreen').then((module) => module.SignUpScreen)),
+  OptionsScreen: lazyScreen('OptionsScreen', () => import('@/accounts/OptionsScreen').then((module) => module.OptionsScreen)),
   CombineScreen: lazyScreen('CombineScreen', () => loadLaterChunk().then((module) => module.CombineScreen)),
   CombineSuggestionsScreen: lazyScreen('CombineSuggestionsScreen', () => loadLaterChunk().then((module) => module.CombineSuggestionsScreen)),
   SearchScreen: lazyScreen('SearchScreen', () => loadLaterChunk().then((module) => module.SearchScreen)),

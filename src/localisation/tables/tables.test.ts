@@ -32,7 +32,7 @@ TermsConditionsScreen: header chooseusername username usernameinvalid usernameta
 TermsConditionsModalScreen: header rule1
 PersonalInfoScreen: header name nameinput surnameinput birthday next
 PersonalInfoModalScreen: datasafety privateinfo privacy
-OptionsScreen: switchAccount deleteAccount reactivateAccount version header privacy private public deleted activated deactivated fail success
+OptionsScreen: switchAccount deleteAccount reactivateAccount version header privacy private public deleted deletedNoDate activated deactivated fail success
 SocialScreen: header
 ProfileScreen: editProfile wardrobe post cancel changePicture save my saved editablebio noneditablebio saveFailed
 SearchScreen: search brand user noresults failed

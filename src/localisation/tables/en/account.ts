@@ -58,6 +58,8 @@ export const account = {
     ...privacyChoice,
     deleted: (date: string) =>
       `\tYour account has been flagged to be deleted. All uploads, files, preferences, wardrobe items, outfits, saved items, comments, personal messages, social interactions belonging to this account will be deleted from server PERMANENTLY in 90 days which is on ${date}`,
+    deletedNoDate:
+      '\tYour account has been flagged to be deleted. All uploads, files, preferences, wardrobe items, outfits, saved items, comments, personal messages, social interactions belonging to this account will be deleted from server PERMANENTLY in 90 days',
     activated: 'Your account has been activated. Welcome back!',
     deactivated: 'Account deactivated',
     fail: 'Operation failed',

@@ -62,6 +62,8 @@ export const account = {
     ...privacyChoice,
     deleted: (date: string) =>
       `\tHesabınız silinmek için etiketlendi. Bu hesapla yapılmış tüm yüklemeler, dosyalar, seçimler, gardrop ürünleri , kombinler, kaydedilmiş ürünler, yorumlar, kişisel mesajlar, sosyal etkileşimler 90 gün içinde sunucularımızdan TEMELLİ silinecektir. Tüm verilerin silineceği tarih: ${date}`,
+    deletedNoDate:
+      '\tHesabınız silinmek için etiketlendi. Bu hesapla yapılmış tüm yüklemeler, dosyalar, seçimler, gardrop ürünleri, kombinler, kaydedilmiş ürünler, yorumlar, kişisel mesajlar, sosyal etkileşimler 90 gün içinde sunucularımızdan TEMELLİ silinecektir.',
     activated: 'Hesabınız yeniden etkinleştirildi. Tekrar hoş geldiniz!',
     deactivated: 'Hesap devre dışı bırakıldı',
     fail: 'İşlem başarısız',

@@ -61,6 +61,7 @@ export const account = {
     ...privacyChoice,
     deleted: (date: string) =>
       `您的账户已标记为待删除。所有上传的文件、偏好设置、衣柜物品、穿搭、已保存的项目、评论、个人信息、社交互动将于 ${date} 被永久删除。`,
+    deletedNoDate: '您的账户已标记为待删除。所有上传的文件、偏好设置、衣柜物品、穿搭、已保存的项目、评论、个人信息、社交互动将于 90 天内被永久删除。',
     activated: '您的账户已重新激活。欢迎回来！',
     deactivated: '账户已停用',
     fail: '操作失败',
