@@ -15,6 +15,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { combineRoutes } from './routes/combine';
 import { fileRoutes } from './routes/files';
 import { itemRoutes } from './routes/items';
+import { placeRoutes } from './routes/places';
 import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
 import { userRoutes } from './routes/users';
@@ -42,6 +43,8 @@ export type Backend = {
 };
 
 const SECRET_FIELDS = ['password', 'idToken'];
+// A place-search key may come in the query; it stays out of the log too.
+const SECRET_QUERY = ['key'];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -103,6 +106,7 @@ export function createBackend(options: BackendOptions): Backend {
   const routes: RouteDef[] = [
     ...userRoutes(),
     ...searchRoutes(),
+    ...placeRoutes(),
     ...catalogueRoutes(),
     ...itemRoutes(),
     ...postRoutes(),
@@ -184,7 +188,7 @@ export function createBackend(options: BackendOptions): Backend {
         route,
         method,
         path,
-        query: Object.fromEntries(query),
+        query: Object.fromEntries([...query].map(([name, value]) => [name, SECRET_QUERY.includes(name) && value !== '' ? '[redacted]' : value])),
         token: authorization !== null,
         caller: null,
         body: describeBody(raw, req.headers['content-type']),

@@ -230,6 +230,10 @@ export const reportPost = withInvalidation(
 );
 
 // One mutation hook per write; with `awaitRefetch` the caller's toast follows the refreshed readers.
+// A new post reaches the lists through the post options context, not through a cached read.
+const sharePost = withInvalidation(createPost, () => []);
+
+export const useCreatePost = (options?: WriteOptions) => useWriteMutation(sharePost, options);
 export const useUpdatePost = (options?: WriteOptions) => useWriteMutation(updatePost, options);
 export const useDeletePost = (options?: WriteOptions) => useWriteMutation(deletePost, options);
 export const useCreateComment = (options?: WriteOptions) => useWriteMutation(createComment, options);

@@ -3,6 +3,7 @@
 export { CombineScreen } from '@/combine/CombineScreen';
 export { CombineSuggestionsScreen } from '@/combine/CombineSuggestionsScreen';
 export { OptionsScreenLanguageModal } from '@/localisation/OptionsScreenLanguageModal';
+export { AddInfoScreen } from '@/social/AddInfoScreen';
 export { AddPostScreen } from '@/social/AddPostScreen';
 export { SearchScreen } from '@/social/SearchScreen';
 export { AddItemCategoryColorScreen } from '@/wardrobe/AddItemCategoryColorScreen';

@@ -18,6 +18,7 @@ export const laterScreens = {
   CombineScreen: lazyScreen('CombineScreen', () => loadLaterChunk().then((module) => module.CombineScreen)),
   CombineSuggestionsScreen: lazyScreen('CombineSuggestionsScreen', () => loadLaterChunk().then((module) => module.CombineSuggestionsScreen)),
   SearchScreen: lazyScreen('SearchScreen', () => loadLaterChunk().then((module) => module.SearchScreen)),
+  AddInfoScreen: lazyScreen('AddInfoScreen', () => loadLaterChunk().then((module) => module.AddInfoScreen)),
   AddPostScreen: lazyScreen('AddPostScreen', () => loadLaterChunk().then((module) => module.AddPostScreen)),
   AddItemScreen: lazyScreen('AddItemScreen', () => loadLaterChunk().then((module) => module.AddItemScreen)),
   AddItemCategoryColorScreen: lazyScreen('AddItemCategoryColorScreen', () => loadLaterChunk().then((module) => module.AddItemCategoryColorScreen)),

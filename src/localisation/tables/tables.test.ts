@@ -40,7 +40,7 @@ NotificationScreen: header nonotifications answerFailed
 PostOptionsModalScreen: delete allowComments noComments makePublic notPublic block report reported save unsave hide saved unsaved hidden success fail
 CommentsModalScreen: comments addcomment first replyTo
 AddPostScreen: header next delete add camera notKept recentre preview
-AddInfoScreen: header addComment addLocation makePublic notPublic isPublic allowComments commentsNotAllowed commentsAllowedNotPublic commentsAllowedPublic share
+AddInfoScreen: header addComment addLocation makePublic notPublic isPublic allowComments commentsNotAllowed commentsAllowedNotPublic commentsAllowedPublic share shareFailed
 InputTextModalScreen: header addComment accept cancel
 SearchLocationModalScreen: header
 season: spring summer autumn winter

@@ -40,6 +40,7 @@ export const EyeOpenIcon = glyphIcon(Io, 'eye-outline');
 export const EyeClosedIcon = glyphIcon(Io, 'eye-off-outline');
 
 // Posts and items
+export const LocationIcon = glyphIcon(Io, 'location-outline');
 export const PublicOutlineIcon = glyphIcon(Io, 'globe-outline');
 export const PublicDisabledIcon = glyphIcon(Mc, 'earth-off');
 export const HeartIcon = glyphIcon(Io, 'heart');

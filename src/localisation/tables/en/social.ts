@@ -59,6 +59,7 @@ export const social = {
     commentsAllowedNotPublic: 'Only friends can comment',
     commentsAllowedPublic: 'Everyone can comment',
     share: 'Share',
+    shareFailed: 'The post could not be shared',
   },
   InputTextModalScreen: { header: 'Add Definition', addComment: 'Definition', accept: 'Accept', cancel },
   SearchLocationModalScreen: { header: 'Search for location' },

@@ -63,6 +63,7 @@ export const social = {
     commentsAllowedNotPublic: 'Sadece arkadaşlar yorum yapabilir',
     commentsAllowedPublic: 'Herkes yorum yapabilir',
     share: 'Paylaş',
+    shareFailed: 'Gönderi paylaşılamadı',
   },
   InputTextModalScreen: { header: 'Açıklama ekle', addComment: 'Açıklama', accept: 'Onayla', cancel },
   SearchLocationModalScreen: { header: 'Konum ara' },

@@ -58,6 +58,7 @@ export const social = {
     commentsAllowedNotPublic: '仅好友可评论',
     commentsAllowedPublic: '所有人可评论',
     share: '分享',
+    shareFailed: '无法分享帖子',
   },
   InputTextModalScreen: { header: '添加描述', addComment: '描述', accept: '确定', cancel },
   SearchLocationModalScreen: { header: '搜索位置' },

@@ -1,0 +1,8 @@
+import { settings } from '@/services/settings';
+
+import { placeSearchSettingsFor, type PlaceSearch } from './contract';
+
+const placeSearch = { placeSearchSettings: () => placeSearchSettingsFor('web', settings) } satisfies PlaceSearch;
+
+export const { placeSearchSettings } = placeSearch;
+export type { PlaceSearchSettings } from './contract';
