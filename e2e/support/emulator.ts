@@ -77,3 +77,8 @@ export async function accountByEmail(email: string): Promise<{ localId: string; 
 export async function clearAccounts(): Promise<void> {
   await call(`/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: 'DELETE' });
 }
+
+/** Sets a new password with a PASSWORD_RESET code, as the page the reset e-mail links to does. */
+export async function resetPassword(oobCode: string, newPassword: string): Promise<void> {
+  await call(accounts('resetPassword'), { body: { oobCode, newPassword } });
+}

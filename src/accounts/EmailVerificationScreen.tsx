@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   space4: { flex: 4, minHeight: 2 * MARGIN },
   paragraph: { marginTop: MARGIN },
   apps: { flexDirection: 'row', marginTop: 2 * MARGIN },
-  app: { flex: 1, alignItems: 'center' },
+  app: { flex: 1, flexDirection: 'column', alignItems: 'center' },
   button: { height: APP_BAR_HEIGHT, borderRadius: BORDER_RADIUS, flexDirection: 'row', marginTop: MARGIN },
   lottie: { marginLeft: MARGIN / 2 },
 });

@@ -53,10 +53,15 @@ export function TextInputUsername({ value, onChangeText, editable, style, placeh
           autoCorrect={false}
           autoComplete="username"
           keyboardAppearance={params.mode}
-          style={[textStyle.body, styles.input, { color: colors.onSurface }, typed ? null : styles.grow]}
+          style={[textStyle.body, styles.input, { color: colors.onSurface }]}
         />
-        {typed ? <Text style={[textStyle.body, styles.dot, { color: colors.onSurface }]}>.</Text> : null}
-        <View style={styles.grow} />
+        {typed ? (
+          // The text drawn again unseen places the fixed "." right after it, whatever the input's own width.
+          <View style={styles.dotRow} pointerEvents="none">
+            <Text style={[textStyle.body, styles.unseen]}>{value}</Text>
+            <Text style={[textStyle.body, { color: colors.onSurface }]}>.</Text>
+          </View>
+        ) : null}
         {checking ? <LoadingLottie size={MARGIN * 2} /> : null}
       </TouchTarget>
       {typed ? <Text style={[textStyle.post, styles.message, { color: infoMessage.color ?? undefined }]}>{infoMessage.text}</Text> : null}
@@ -66,8 +71,8 @@ export function TextInputUsername({ value, onChangeText, editable, style, placeh
 
 const styles = StyleSheet.create({
   field: { height: APP_BAR_HEIGHT, borderRadius: BORDER_RADIUS, flexDirection: 'row', alignItems: 'center', paddingHorizontal: MARGIN },
-  input: { paddingVertical: 0, minWidth: MARGIN, outlineWidth: 0 } as object,
-  grow: { flexGrow: 1 },
-  dot: { marginLeft: 1 },
+  input: { flex: 1, alignSelf: 'stretch', padding: 0, outlineWidth: 0 } as object,
+  dotRow: { position: 'absolute', left: MARGIN, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  unseen: { color: 'transparent' },
   message: { marginTop: MARGIN / 4, marginLeft: MARGIN },
 });
