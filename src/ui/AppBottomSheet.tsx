@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
-import type { FlatListProps } from 'react-native';
+import { useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { SheetHandle } from './lazySheet';
 
@@ -27,22 +27,50 @@ type Props = {
  */
 export function AppBottomSheet({ ref, onChange, children }: Props) {
   const sheet = useRef<BottomSheet>(null);
+  // Where the sheet is or is going: asking a closing sheet to close again would stop it half-way.
+  const target = useRef(-1);
+  // A closed sheet draws nothing, so nothing of it can show or take a press.
+  const [shown, setShown] = useState(false);
   useImperativeHandle(
     ref,
-    () => ({ handleSnapPress: () => sheet.current?.snapToIndex(0), handleClosePress: () => sheet.current?.close() }),
+    () => ({
+      handleSnapPress: () => {
+        target.current = 0;
+        setShown(true);
+        sheet.current?.snapToIndex(0);
+      },
+      handleClosePress: () => {
+        if (target.current < 0) return;
+        target.current = -1;
+        sheet.current?.close();
+      },
+    }),
     [],
   );
+  const changed = (index: number) => {
+    target.current = index;
+    setShown(index >= 0);
+    onChange?.(index);
+  };
+  // The sheet rests below the whole of its owner, wherever the owner draws it: a page would place
+  // it after the owner's last child and let it peek out when closed.
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-      onChange={onChange}
-    >
-      {children}
-    </BottomSheet>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+        {...(shown ? {} : { handleComponent: null })}
+        onAnimate={(_, toIndex) => {
+          target.current = toIndex;
+        }}
+        onChange={changed}
+      >
+        {shown ? children : null}
+      </BottomSheet>
+    </View>
   );
 }
