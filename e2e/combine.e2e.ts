@@ -30,9 +30,9 @@ test.describe('outfit builder and suggestions', () => {
     await startAsMember(page);
     await openBuilder(page);
     await page.getByRole('button', { name: /Season/ }).click();
-    await page.getByRole('button', { name: 'winter', exact: true }).click();
+    await page.getByRole('radio', { name: 'winter', exact: true }).click();
     await page.getByRole('button', { name: /Style/ }).click();
-    await page.getByRole('button', { name: 'biz', exact: true }).click();
+    await page.getByRole('radio', { name: 'biz', exact: true }).click();
     await expect(page.getByRole('button', { name: /Season\s*winter/ })).toBeVisible();
     await pickItem(page, 'top');
     await pickItem(page, 'bottom');

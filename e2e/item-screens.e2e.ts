@@ -39,13 +39,13 @@ test.describe('items', () => {
     await page.getByRole('button', { name: /Season/ }).click();
     await expect(page.getByRole('heading', { name: 'Season select' })).toBeVisible();
     await page.screenshot({ path: 'test-screens/item-season-picker.png' });
-    await page.getByRole('button', { name: 'summer', exact: true }).click();
+    await page.getByRole('radio', { name: 'summer', exact: true }).click();
     await expect(page.getByRole('button', { name: /Season\s*summer/ })).toBeVisible();
 
     await page.getByRole('button', { name: /Style/ }).click();
     await expect(page.getByRole('heading', { name: 'Style select' })).toBeVisible();
     await page.screenshot({ path: 'test-screens/item-style-picker.png' });
-    await page.getByRole('button', { name: 'night', exact: true }).click();
+    await page.getByRole('radio', { name: 'night', exact: true }).click();
     await expect(page.getByRole('button', { name: /Style\s*night/ })).toBeVisible();
   });
 

@@ -19,10 +19,13 @@ export function LanguageButton({ pressName, disabled, style }: LanguageButtonPro
       aria-label={`${title}: ${language?.name ?? ''}`}
       onPress={() => languageOptionsModalRef.current?.handleSnapPress()}
     >
-      <Text style={[textStyle.small, { color: colors.onHeader }]}>{title}</Text>
-      <Text style={[textStyle.small, { color: colors.Secondary }]}>{language?.name}</Text>
+      {/* One text over two lines, so that what is read out runs "Language English", as the name does. */}
+      <Text style={[textStyle.small, styles.words, { color: colors.onHeader }]}>
+        {`${title}\n`}
+        <Text style={{ color: colors.Secondary }}>{language?.name}</Text>
+      </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ button: { flexDirection: 'column', alignItems: 'flex-end' } });
+const styles = StyleSheet.create({ button: { flexDirection: 'column', alignItems: 'flex-end' }, words: { textAlign: 'right' } });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Animated, Easing, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguageContext } from '@/localisation/LanguageContext';
 import { isRecord } from '@/shared/values';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { FADE_DURATION_MS } from '@/ui/Image';
@@ -50,6 +51,7 @@ function CombineSuggestionView({ formula, height, width, onPress, shownChips }: 
     shownChips.add(id);
   }, [shownChips, id]);
   const ChipBox = fadeChips ? FadingChipBox : View;
+  const { getTranslation } = useLanguageContext();
   const canvas = useMemo(() => canvasSize({ height, width }), [height, width]);
   const onPressSuggestion = async () => onPress(await getRefinedFilter(formula));
 
@@ -57,7 +59,15 @@ function CombineSuggestionView({ formula, height, width, onPress, shownChips }: 
     <View style={[styles.column, { height, width, backgroundColor: colors.Background ?? undefined }]}>
       <View style={[styles.card, { backgroundColor: colors.Background ?? undefined, borderColor: colors.Shadow }]}>
         <CanvasTemplate filters={formula} style={canvas} disableButtons showBrands={false} onPress={onPressSuggestion} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipLine}>
+        {/* Focusable, so that a keyboard scrolls it too. */}
+        <ScrollView
+          horizontal
+          focusable
+          aria-label={String(getTranslation('post')('brands'))}
+          showsHorizontalScrollIndicator={false}
+          style={styles.chips}
+          contentContainerStyle={styles.chipLine}
+        >
           <View style={styles.end} />
           {brands.map((name) => (
             <ChipBox key={name} style={[styles.chip, { backgroundColor: colors.Surface ?? undefined, borderColor: colors.ShadowVariant }]}>

@@ -1,4 +1,11 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +22,15 @@ const SNAP_POINTS = ['50%'];
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+// The library's sheet, background and handle call themselves sliders without a value, around the rows' buttons:
+// here they are plain shapes, and the rows and the backdrop are the controls.
+const Background = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
+const Handle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
 );
 
 /** The sheet in which the user picks the app's language; it fills the handle it is given, and mounts open with `startOpen`. */
@@ -35,6 +51,11 @@ export function OptionsScreenLanguageModal({ ref, startOpen = false }: { ref: Re
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
+      handleComponent={Handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <View style={[styles.content, { backgroundColor: colors.Background ?? undefined }]}>
         <Text style={[textStyle.header, styles.title, { color: colors.onBackground }]}>

@@ -44,13 +44,10 @@ export function EULAModalScreen() {
   const onSurface = { color: colors.onSurface };
   const link = { color: colors.Secondary };
   return (
-    <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)}>
+    // The modal layer is the dialog on the web, so it bears the name.
+    <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)} aria-label={texts('header')}>
       <View style={[promptStyles.layer, { backgroundColor: colors.ShadowVariant }]}>
-        <View
-          role="dialog"
-          aria-label={texts('header')}
-          style={[promptStyles.card, styles.card, { backgroundColor: colors.Background ?? undefined }]}
-        >
+        <View style={[promptStyles.card, styles.card, { backgroundColor: colors.Background ?? undefined }]}>
           <View style={promptStyles.titleRow}>
             <MemberLottie />
             <Text style={[textStyle.header, promptStyles.title, onSurface]}>{texts('header')}</Text>

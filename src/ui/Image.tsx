@@ -20,6 +20,8 @@ export type ImageProps = Omit<ExpoImageProps, 'source' | 'style'> & {
   style?: StyleProp<ViewStyle & ImageStyle>;
   height?: number;
   width?: number;
+  /** What the picture shows, for assistive technology; without it the picture is decorative and hidden from it. */
+  alt?: string;
 };
 
 const FADE_EASING = Easing.inOut(Easing.quad);
@@ -35,7 +37,7 @@ function FadingIn({ style, children }: { style: ImageProps['style']; children: R
  * fetched once. A picture that fails leaves the box empty, so it never looks as if it were
  * still loading.
  */
-export function Image({ source, resizeMode = 'contain', showLoading = false, animated = false, style, height, width, ...rest }: ImageProps) {
+export function Image({ source, resizeMode = 'contain', showLoading = false, animated = false, style, height, width, alt = '', ...rest }: ImageProps) {
   const { status, loaded, failed } = usePictureStatus(source);
   const cacheKey = imageCacheKey(source);
   const picture = cacheKey && typeof source === 'object' ? { ...source, cacheKey } : source;
@@ -47,6 +49,9 @@ export function Image({ source, resizeMode = 'contain', showLoading = false, ani
           style={[style, status === 'loading' && styles.hidden]}
           source={picture}
           {...rest}
+          // The web picture takes its alt text from the label alone; an empty one marks it decorative.
+          accessibilityLabel={alt}
+          accessible={alt !== ''}
           contentFit={resizeMode}
           box={{ height, width }}
           onLoad={loaded}

@@ -19,7 +19,8 @@ const screen = ScreenList.MembersOnlyModalScreen;
 export function MembersOnlyModalScreen() {
   const { show, setShow } = useMembersOnlyModalContext();
   const { colors, textStyle } = useThemeContext().theme;
-  const texts = useLanguageContext().getTranslation(screen);
+  const { getTranslation } = useLanguageContext();
+  const texts = getTranslation(screen);
   const navigation = useScreenNavigation();
 
   const close = () => setShow(false);
@@ -30,10 +31,17 @@ export function MembersOnlyModalScreen() {
 
   // The system back button, and Escape in a browser, close the prompt.
   return (
-    <Modal transparent animationType="none" visible={show} onRequestClose={close}>
+    // The modal layer is the dialog on the web, so it bears the name.
+    <Modal transparent animationType="none" visible={show} onRequestClose={close} aria-label={texts('header')}>
       <View style={[styles.layer, { backgroundColor: colors.ShadowVariant }]}>
-        <View role="dialog" aria-label={texts('header')} style={[styles.card, { backgroundColor: colors.Background ?? undefined }]}>
-          <Pressable style={styles.close} onPress={close} data={{ name: 'Close', screen }} testID="MembersOnlyModalScreen-close">
+        <View style={[styles.card, { backgroundColor: colors.Background ?? undefined }]}>
+          <Pressable
+            style={styles.close}
+            onPress={close}
+            data={{ name: 'Close', screen }}
+            testID="MembersOnlyModalScreen-close"
+            aria-label={String(getTranslation('header')('close'))}
+          >
             <CloseIcon size={ICON_SIZE} color={colors.onBackground} />
           </Pressable>
           <View style={styles.titleRow}>

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Keyboard, StyleSheet, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { APP_BAR_HEIGHT, MARGIN } from '@/theme/layout';
 
@@ -49,6 +50,7 @@ export function SearchBar({
   ref,
 }: SearchBarProps) {
   const { colors, textStyle } = useThemeContext().theme;
+  const { getTranslation } = useLanguageContext();
   const input = useRef<TextInput>(null);
   const focus = () => input.current?.focus();
   useImperativeHandle(ref, () => ({ focus, blur: () => input.current?.blur() }), []);
@@ -64,7 +66,8 @@ export function SearchBar({
   };
 
   return (
-    <Pressable style={[styles.bar, style]} onPress={focus} data={{ name: 'SearchBar', action: 'focus' }}>
+    // The bar is only a larger target for the field, which takes the focus itself: no control of its own around the field and the clear button.
+    <Pressable style={[styles.bar, style]} onPress={focus} data={{ name: 'SearchBar', action: 'focus' }} role="none" focusable={false}>
       {children}
       <TextInput
         ref={input}
@@ -90,6 +93,7 @@ export function SearchBar({
         onPress={onPressClearText}
         data={{ name: 'SearchBar', action: 'cleartext' }}
         testID="SearchBar-clear"
+        aria-label={String(getTranslation('searchBar')('clear'))}
       >
         <DeleteIcon size={APP_BAR_HEIGHT / 2 - MARGIN} color={colors.onBackground} />
       </Pressable>

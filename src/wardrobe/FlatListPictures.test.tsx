@@ -133,6 +133,8 @@ describe('tiles', () => {
     await renderInApp(<FlatListPictures filter={{}} />);
     await settle();
     expect(screen.getAllByText('New')).toHaveLength(1);
+    // The badge's word is read out with the tile's name, as it is shown on it.
+    expect(screen.getAllByRole('button', { name: /, New$/ })).toEqual([screen.getByRole('button', { name: 'brand fresh, shirt, New' })]);
   });
 
   it('a press runs the handler the screen gave for that item', async () => {
@@ -145,7 +147,7 @@ describe('tiles', () => {
   });
 
   it('is named by its brand and category, by its category alone where it has no brand', async () => {
-    pages = [[item('a', 1), { ...item('b', 2), brand: undefined }]];
+    pages = [[item('a', 80), { ...item('b', 90), brand: undefined }]];
     await renderInApp(<FlatListPictures filter={{}} />);
     await settle();
     expect(['brand a, shirt', 'shirt'].map((name) => screen.queryAllByRole('button', { name }).length)).toEqual([1, 1]);

@@ -5,7 +5,6 @@ import { useItemPages, type ItemRecord } from '@/api/item';
 import type { ItemFilter } from '@/api/itemPages';
 import { ScreenMetrics, MARGIN, SCROLL_EVENT_THROTTLE } from '@/theme/layout';
 import { useLanguageContext } from '@/localisation/LanguageContext';
-import { asList } from '@/shared/values';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
 import { Image } from '@/ui/Image';
@@ -13,7 +12,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { Pressable } from '@/ui/Pressable';
 
 import { TextChangingColorAnimation } from './TextChangingColorAnimation';
-import { brandLogoAddress } from './ItemScreen.logic';
+import { brandLogoAddress, itemName } from './ItemScreen.logic';
 import {
   LOADING_LOTTIE_SIZE,
   NUMBER_OF_COLUMNS,
@@ -23,11 +22,7 @@ import {
 } from './FlatListPictures.styles';
 import { checkNewStatus } from './seen';
 
-/** What a tile is called: its brand and its category, either alone where the item lacks the other. */
-function itemTileName(item: ItemRecord, categoryName: (key: string) => string) {
-  const category = asList(item.category)[0];
-  return [item.brand?.name, category && categoryName(category)].filter(Boolean).join(', ');
-}
+const NEW = 'New';
 
 type WardrobeItemProps = { data: ItemRecord; onPress?: () => unknown; isSelected: boolean; height: number; width: number };
 
@@ -58,7 +53,7 @@ export const WardrobeItem = memo(
       <Pressable
         onPress={onPress}
         data={{ id: String(data.id), name: 'WardrobeItem' }}
-        aria-label={itemTileName(data, (key) => String(getTranslation('category')(key)))}
+        aria-label={[itemName(data, (key) => String(getTranslation('category')(key))), showBadge && NEW].filter(Boolean).join(', ')}
         style={[
           styles.tile,
           { height: tileHeight, width: tileWidth, backgroundColor: colors.Background ?? undefined },
@@ -72,12 +67,13 @@ export const WardrobeItem = memo(
               <Image source={{ uri: logo }} height={logoSide} width={logoSide} style={{ height: logoSide, width: logoSide }} cachePolicy="memory" />
             ) : (
               <Text style={[textStyle.small, { color: colors.onBackground }]} numberOfLines={1}>
-                {data.brand.name}
+                {/* The blank keeps the brand's last word apart from the badge's when the tile's text is read together. */}
+                {`${data.brand.name} `}
               </Text>
             )}
           </View>
         ) : null}
-        {showBadge ? <TextChangingColorAnimation title="New" height={badgeSide} width={badgeSide} style={styles.badge} /> : null}
+        {showBadge ? <TextChangingColorAnimation title={NEW} height={badgeSide} width={badgeSide} style={styles.badge} /> : null}
       </Pressable>
     );
   },

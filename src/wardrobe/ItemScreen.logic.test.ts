@@ -1,6 +1,6 @@
 import type { ItemRecord } from '@/api/item';
 
-import { brandLogoAddress, combineFilters, titleCategory } from './ItemScreen.logic';
+import { brandLogoAddress, combineFilters, itemName, titleCategory } from './ItemScreen.logic';
 
 const record: ItemRecord = {
   id: '42',
@@ -46,4 +46,13 @@ it.each([
   [undefined, undefined],
 ])('the logo of %j is %j', (brand, address) => {
   expect(brandLogoAddress(brand)).toBe(address);
+});
+
+it.each([
+  ['brand and first category', { ...record, brand: { name: 'Acme' } }, 'Acme, TOP.SHIRT.CLASSIC'],
+  ['a single key in place of a list', { ...record, category: 'dress.mini' as unknown as string[] }, 'DRESS.MINI'],
+  ['the brand alone', { ...record, brand: { name: 'Acme' }, category: [] }, 'Acme'],
+  ['nothing to say', { ...record, category: [] }, ''],
+])('an item is called by %s', (_case, item, name) => {
+  expect(itemName(item, (key) => key.toUpperCase())).toBe(name);
 });

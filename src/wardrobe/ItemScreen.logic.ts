@@ -11,6 +11,12 @@ export const titleCategory = (record: ItemRecord | null | undefined) => {
   return first ? primaryOf(first) : '';
 };
 
+/** What an item is called where it is shown: its brand and its first category, either alone where the item lacks the other. */
+export function itemName(item: ItemRecord, categoryName: (key: string) => string) {
+  const category = asList(item.category)[0];
+  return [item.brand?.name, category && categoryName(category)].filter(Boolean).join(', ');
+}
+
 /** The brand logo of an item that may have no brand. */
 export const brandLogoAddress = (brand: BrandRecord | null | undefined) => (brand ? brandLogo(brand) : undefined);
 

@@ -23,7 +23,7 @@ import { Screen } from '@/ui/Screen';
 import { FlatlistCategoryItem } from './FlatlistCategory';
 import { FlatlistColorItem } from './FlatListColor';
 import { SystemPostFooter } from './SystemPostFooter';
-import { brandLogoAddress, combineFilters, titleCategory } from './ItemScreen.logic';
+import { brandLogoAddress, combineFilters, itemName, titleCategory } from './ItemScreen.logic';
 import { BRAND_IMAGE_SIZE, CATEGORY_ITEM_SIZE, IMAGE_SIZE, LOADING_SIZE, styles } from './ItemScreen.styles';
 import { saveItemAsSeen } from './seen';
 
@@ -115,13 +115,23 @@ export function ItemScreen() {
           ) : (
             <FlatList
               horizontal
+              // Focusable, so that a keyboard pages through the pictures too.
+              focusable
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               data={record?.files ?? []}
               keyExtractor={(address, index) => `${index}:${address}`}
               renderItem={({ item: address }) => (
                 <View style={styles.page}>
-                  <Image source={{ uri: address }} height={IMAGE_SIZE} width={IMAGE_SIZE} style={styles.picture} resizeMode="contain" showLoading />
+                  <Image
+                    source={{ uri: address }}
+                    alt={record ? itemName(record, (key) => String(getTranslation('category')(key))) : ''}
+                    height={IMAGE_SIZE}
+                    width={IMAGE_SIZE}
+                    style={styles.picture}
+                    resizeMode="contain"
+                    showLoading
+                  />
                 </View>
               )}
             />

@@ -75,7 +75,15 @@ export function ValueTile({ kind, value, onPress, selected, size, style }: Value
   const { getTranslation } = useLanguageContext();
   const label = String(getTranslation(kind.nameBlock)(value));
   return (
-    <Pressable onPress={onPress} data={{ name: kind.pressName, id: value }} style={[styles.tile, style]} aria-label={label} aria-selected={selected}>
+    // One choice of several: a radio button, checked while it holds the value in force.
+    <Pressable
+      onPress={onPress}
+      data={{ name: kind.pressName, id: value }}
+      style={[styles.tile, style]}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
+    >
       <View style={[styles.picture, size]}>
         <kind.Picture value={value} {...size} />
       </View>

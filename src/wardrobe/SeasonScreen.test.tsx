@@ -6,7 +6,7 @@ import { askerParams, pickerStack, renderInApp, settle } from '@/testing/renderI
 import { SeasonScreen } from './SeasonScreen';
 import { StyleScreen } from './StyleScreen';
 
-const tiles = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+const tiles = () => screen.getAllByRole('radio');
 const labels = () => tiles().map((tile) => within(tile).getByText(/./).props.children);
 const framed = () => tiles().filter((tile) => within(tile).queryByTestId('SelectedFrame')).map((tile) => tile.props.accessibilityLabel);
 
@@ -31,7 +31,8 @@ it.each([
   await renderInApp(null, { stack: pickerStack('CombineScreen', { name: picker.name, component: picker.component, params: { returnScreen: 'CombineScreen', ...current } }) });
   expect(labels()).toEqual(order);
   expect(framed()).toEqual(selected);
-  fireEvent.press(screen.getByRole('button', { name: tapped }));
+  expect(screen.queryAllByRole('radio', { checked: true }).map((tile) => tile.props.accessibilityLabel)).toEqual(selected);
+  fireEvent.press(screen.getByRole('radio', { name: tapped }));
   await settle();
   expect(askerParams(screen)).toEqual({ ...answer, answerNumber: expect.any(Number) });
 });

@@ -53,6 +53,7 @@ error: error appnotinstalled connectionerrortitle connectionerrormessage retry
 loading: loadMore
 comingsoon: comingsoon
 header: back close
+searchBar: clear
 language: switchLanguage
 password: show hide
 google: loginWithGoogle

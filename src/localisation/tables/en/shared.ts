@@ -33,6 +33,7 @@ export const shared = {
   loading: { loadMore: 'Load more results' },
   comingsoon: { comingsoon: 'Coming Soon' },
   header: { back: 'Back', close: 'Close' },
+  searchBar: { clear: 'Clear' },
   language: { switchLanguage: 'Language' },
   password: { show: 'Show password', hide: 'Hide password' },
   google: { loginWithGoogle: 'Sign in with Google' },

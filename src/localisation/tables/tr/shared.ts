@@ -35,6 +35,7 @@ export const shared = {
   loading: { loadMore: 'Daha fazla sonuç' },
   comingsoon: { comingsoon: 'Yakında Geliyor' },
   header: { back: 'Geri', close: 'Kapat' },
+  searchBar: { clear: 'Temizle' },
   language: { switchLanguage: 'Dil' },
   password: { show: 'Şifreyi göster', hide: 'Şifreyi gizle' },
   google: { loginWithGoogle: 'Google ile giriş yap' },
