@@ -35,7 +35,8 @@ async function openTopItem(page: Page, language: TextLanguage) {
   await pressUntilShown(page.getByTestId('slot-top'), page.getByRole('button', { name: TEXTS[language].share, exact: true }));
 }
 
-const visibleButtons = (page: Page) => page.getByRole('button').filter({ visible: true });
+// The pickers' tiles are radio buttons: one choice of several.
+const visibleButtons = (page: Page) => page.getByRole('button').or(page.getByRole('radio')).filter({ visible: true });
 
 test.describe('wardrobe screens', () => {
   test.beforeEach(() => backend.reset());
@@ -127,7 +128,7 @@ test.describe('wardrobe screens', () => {
           await expect(page.getByRole('heading', { name: title })).toBeVisible();
           await page.screenshot({ path: shot(`picker-${language}-${opener}`) });
           expect(await badlyLaidOutTexts(visibleButtons(page))).toEqual([]);
-          await page.getByRole('button').filter({ visible: true }).filter({ has: page.locator('img') }).first().click();
+          await page.getByRole('radio').filter({ visible: true }).first().click();
           await expect(page.getByTestId('slot-top')).toBeVisible();
         }
 

@@ -134,7 +134,7 @@ describe('tiles', () => {
     await settle();
     expect(screen.getAllByText('New')).toHaveLength(1);
     // The badge's word is read out with the tile's name, as it is shown on it.
-    expect(screen.getAllByRole('button', { name: /, New$/ })).toEqual([screen.getByRole('button', { name: 'brand fresh, shirt, New' })]);
+    expect(screen.getAllByRole('button', { name: /^New, / })).toEqual([screen.getByRole('button', { name: 'New, brand fresh, shirt' })]);
   });
 
   it('a press runs the handler the screen gave for that item', async () => {

@@ -53,7 +53,7 @@ export const WardrobeItem = memo(
       <Pressable
         onPress={onPress}
         data={{ id: String(data.id), name: 'WardrobeItem' }}
-        aria-label={[itemName(data, (key) => String(getTranslation('category')(key))), showBadge && NEW].filter(Boolean).join(', ')}
+        aria-label={[showBadge && NEW, itemName(data, (key) => String(getTranslation('category')(key)))].filter(Boolean).join(', ')}
         style={[
           styles.tile,
           { height: tileHeight, width: tileWidth, backgroundColor: colors.Background ?? undefined },
@@ -61,19 +61,20 @@ export const WardrobeItem = memo(
         ]}
       >
         {picture ? <Image source={{ uri: picture }} height={tileHeight} width={tileWidth} style={styles.picture} cachePolicy="memory" /> : null}
+        {/* Before the brand, as the name says them: the badge's word first. */}
+        {showBadge ? <TextChangingColorAnimation title={NEW} height={badgeSide} width={badgeSide} style={styles.badge} /> : null}
         {data.brand ? (
           <View style={[styles.brandBox, { borderColor: colors.Shadow, backgroundColor: colors.Shadow }]}>
             {logo ? (
               <Image source={{ uri: logo }} height={logoSide} width={logoSide} style={{ height: logoSide, width: logoSide }} cachePolicy="memory" />
             ) : (
               <Text style={[textStyle.small, { color: colors.onBackground }]} numberOfLines={1}>
-                {/* The blank keeps the brand's last word apart from the badge's when the tile's text is read together. */}
-                {`${data.brand.name} `}
+                {/* The blank keeps the brand apart from the badge's word when the tile's text is read together. */}
+                {` ${data.brand.name}`}
               </Text>
             )}
           </View>
         ) : null}
-        {showBadge ? <TextChangingColorAnimation title={NEW} height={badgeSide} width={badgeSide} style={styles.badge} /> : null}
       </Pressable>
     );
   },
