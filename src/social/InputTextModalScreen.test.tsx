@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
@@ -51,7 +51,7 @@ describe('InputTextModalScreen', () => {
     const cancels = [
       () => press('Cancel'),
       () => act(async () => fireEvent.press(screen.getByTestId('InputTextModalScreen-close'))),
-      () => act(async () => fireEvent.press(screen.getByTestId('InputTextModalScreen-overlay'))),
+      () => userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync }).press(screen.getByTestId('InputTextModalScreen-overlay')),
       () => act(async () => fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose')),
     ];
     for (const cancel of cancels) {
@@ -97,7 +97,10 @@ describe('InputTextModalScreen', () => {
     await renderEditor();
     expect(field().props.onStartShouldSetResponder()).toBe(true);
     await act(async () => fireEvent.press(field()));
-    await act(async () => fireEvent.press(screen.getByRole('heading')));
+    // The click that ends a press begun in the field reaches the overlay without its start.
+    await act(async () => fireEvent.press(screen.getByTestId('InputTextModalScreen-overlay')));
+    expect(screen.getByText('Add Definition')).toBeOnTheScreen();
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync }).press(screen.getByRole('heading'));
     expect(screen.queryByText('Add Definition')).toBeNull();
     await open();
     expect(screen.getByText('Add Definition')).toBeOnTheScreen();

@@ -34,6 +34,9 @@ export function InputTextModalScreen({ show, setShow, text, setText }: InputText
   const { top } = useSafeAreaInsets();
   const [working, setWorking] = useState(text);
   const field = useRef<TextInput>(null);
+  // A page sends the overlay the click that ends a press anywhere inside it, also one that began in
+  // the field (a selection drag); only a press that began on the overlay itself cancels.
+  const pressBegan = useRef(false);
 
   // autoFocus acts only at mount, and the editor stays mounted between showings.
   useEffect(() => {
@@ -53,7 +56,13 @@ export function InputTextModalScreen({ show, setShow, text, setText }: InputText
       <TouchTarget
         testID="InputTextModalScreen-overlay"
         style={[styles.layer, { marginTop: isAndroid ? MARGIN : top, backgroundColor: colors.ShadowVariant }]}
-        onPress={cancel}
+        onPressIn={() => {
+          pressBegan.current = true;
+        }}
+        onPress={() => {
+          if (pressBegan.current) cancel();
+          pressBegan.current = false;
+        }}
       >
         <View role="dialog" aria-label={texts('header')} style={[styles.panel, { backgroundColor: colors.Background ?? undefined }]}>
           <View style={styles.top}>
