@@ -2,6 +2,7 @@ import type { FileChooser } from '@playwright/test';
 
 import { encodePng } from '../dev-backend/raster';
 
+import { enterAsGuest, expectWelcomeScreen } from './support/app';
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
@@ -20,9 +21,15 @@ const SQUARE = picture('square.png', 600, 600, [200, 40, 40]);
 const MORE = [1, 2, 3, 4].map((n) => picture(`more-${n}.png`, 500, 500, [60 * n, 90, 120]));
 
 /** Opens the picture picker of a post as the social feed's add button does; the chooser opens by itself. */
-async function openPicker(page: Page): Promise<FileChooser> {
-  await startAsMember(page, 'ann', 'makepost');
-  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+async function openPicker(page: Page, as: 'member' | 'guest' = 'member'): Promise<FileChooser> {
+  if (as === 'member') {
+    await startAsMember(page, 'ann', 'makepost');
+    await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+  } else {
+    await page.goto('/');
+    await expectWelcomeScreen(page);
+    await enterAsGuest(page);
+  }
   const chooser = page.waitForEvent('filechooser');
   await page.evaluate(() => (window as unknown as { __app: { navigate(tab: string, screen: string): void } }).__app.navigate('AddContentTab', 'AddPostScreen'));
   await expect(page.getByRole('heading', { name: 'Add Post' })).toBeVisible();
@@ -142,5 +149,42 @@ test.describe('making a post', () => {
     await button(page, 'Share').click();
     await expect(page.getByText('The post could not be shared')).toBeVisible();
     await expect(page.getByText('Post successfully shared')).toHaveCount(0);
+  });
+
+  test('a guest pressing Next gets the members-only prompt and stays on the picker', async ({ page }) => {
+    await (await openPicker(page, 'guest')).setFiles([SQUARE, WIDE]);
+    await expect(framers(page)).toHaveCount(2);
+    await button(page, 'Next').click();
+    await expect(page.getByText('Members only')).toBeVisible();
+    await expect(framers(page)).toHaveCount(2);
+  });
+
+  test('the editor cancels on Escape, and a place search that fails or is slow shows nothing and recovers', async ({ page }) => {
+    await (await openPicker(page)).setFiles([SQUARE]);
+    await pressUntilShown(button(page, 'Next'), page.getByText('Add description'));
+    await page.getByText('Add description').click();
+    const field = page.getByRole('textbox', { name: 'Definition' });
+    await field.fill('Gone soon');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Add Definition' })).toHaveCount(0);
+    await expect(page.getByText('Add description')).toBeVisible();
+
+    const route = 'GET /maps/api/place/autocomplete/json';
+    await backend.setFault({ route, kind: 'status', status: 500 });
+    await button(page, 'Add Location').click();
+    const place = page.getByRole('textbox', { name: 'Search for location' });
+    await place.pressSequentially('Par');
+    await expect(async () => expect(await backend.requests(route)).toHaveLength(1)).toPass();
+    await expect(page.getByText('Paris, France', { exact: true })).toHaveCount(0);
+    await backend.clearFaults();
+    await backend.setFault({ route, kind: 'delay', delayMs: 1000 });
+    await place.pressSequentially('i');
+    await expect(async () => expect(await backend.requests(route)).toHaveLength(2)).toPass();
+    await expect(page.getByText('Paris, France', { exact: true })).toHaveCount(0);
+    await backend.clearFaults();
+    await place.pressSequentially('s');
+    await expect(page.getByText('Paris, France', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+    await expect(button(page, 'Add Location')).toBeVisible();
   });
 });
