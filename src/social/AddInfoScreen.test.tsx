@@ -48,7 +48,7 @@ function FeedProbe() {
 const feed = () => JSON.parse(String(screen.getByTestId('feed').props.children));
 
 async function open(params: object = { pictures: PICTURES }, as: UserRecord = ADA) {
-  const app = await renderInApp(null, { as, stack: { history: [{ name: 'AddInfoScreen', params }], screens: { AddInfoScreen, SocialTab: FeedProbe } } });
+  const app = await renderInApp(null, { as, stack: { history: [{ name: 'AddInfoScreen', params }], screens: { AddInfoScreen, SocialTab: FeedProbe }, probes: ['SearchTab'] } });
   await settle();
   return app;
 }
@@ -163,6 +163,16 @@ describe('sharing', () => {
     expect(feed().createdPost).toBeNull();
   });
 
+  it('uploads once for two presses', async () => {
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    });
+    await settle(1100);
+    expect(posts()).toHaveLength(1);
+  });
+
   it('is disabled without pictures, with one empty square in the pager', async () => {
     await open({});
     expect(screen.getByTestId('empty-picture')).toBeOnTheScreen();
@@ -180,6 +190,18 @@ describe('sharing', () => {
     expect(record.date).toBe(expected);
     expect(record).not.toHaveProperty('location');
   });
+});
+
+it('opens the search tab from a tag in the description, and the editor from its plain text', async () => {
+  await open();
+  await act(async () => fireEvent.press(screen.getByText('Add description')));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Definition'), 'Linen day #summer'));
+  await press('Accept');
+  await act(async () => fireEvent.press(screen.getByText(/^Linen/)));
+  expect(screen.getByLabelText('Definition').props.value).toBe('Linen day #summer');
+  await press('Cancel');
+  await act(async () => fireEvent.press(screen.getByText('#summer')));
+  expect(JSON.parse(String(screen.getByTestId('asker-params').props.children))).toEqual({ screen: 'SearchScreen', params: { search: 'summer' } });
 });
 
 describe('the place search', () => {
