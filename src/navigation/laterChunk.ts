@@ -5,6 +5,8 @@ export { CombineSuggestionsScreen } from '@/combine/CombineSuggestionsScreen';
 export { OptionsScreenLanguageModal } from '@/localisation/OptionsScreenLanguageModal';
 export { AddInfoScreen } from '@/social/AddInfoScreen';
 export { AddPostScreen } from '@/social/AddPostScreen';
+export { NotificationScreen } from '@/social/NotificationScreen';
+export { ProfileScreen } from '@/social/ProfileScreen';
 export { SearchScreen } from '@/social/SearchScreen';
 export { AddItemCategoryColorScreen } from '@/wardrobe/AddItemCategoryColorScreen';
 export { AddItemScreen } from '@/wardrobe/AddItemScreen';

@@ -22,6 +22,8 @@ export const laterScreens = {
   AddPostScreen: lazyScreen('AddPostScreen', () => loadLaterChunk().then((module) => module.AddPostScreen)),
   AddItemScreen: lazyScreen('AddItemScreen', () => loadLaterChunk().then((module) => module.AddItemScreen)),
   AddItemCategoryColorScreen: lazyScreen('AddItemCategoryColorScreen', () => loadLaterChunk().then((module) => module.AddItemCategoryColorScreen)),
+  NotificationScreen: lazyScreen('NotificationScreen', () => loadLaterChunk().then((module) => module.NotificationScreen)),
+  ProfileScreen: lazyScreen('ProfileScreen', () => loadLaterChunk().then((module) => module.ProfileScreen)),
   ItemScreen: lazyScreen('ItemScreen', () => loadLaterChunk().then((module) => module.ItemScreen)),
   SeasonScreen: lazyScreen('SeasonScreen', () => loadLaterChunk().then((module) => module.SeasonScreen)),
   SelectItemScreen: lazyScreen('SelectItemScreen', () => loadLaterChunk().then((module) => module.SelectItemScreen)),
