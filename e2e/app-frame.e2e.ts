@@ -15,12 +15,12 @@ test.describe('app frame', () => {
     await page.getByTestId('Header-back').filter({ visible: true }).click();
 
     await enterAsGuest(page);
-    await link(page, 'Open ProfileScreen').click();
-    await expect(heading(page, 'ProfileScreen')).toBeVisible();
+    await link(page, 'Open ItemComboScreen').click();
+    await expect(heading(page, 'ItemComboScreen')).toBeVisible();
     await link(page, 'SocialTab').click();
     await expect(heading(page, 'SocialScreen')).toBeVisible();
     await link(page, 'ExploreTab').click();
-    await expect(heading(page, 'ProfileScreen')).toBeVisible();
+    await expect(heading(page, 'ItemComboScreen')).toBeVisible();
     await link(page, 'LoginTab').click();
     await expectWelcomeScreen(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -28,7 +28,7 @@ test.describe('app frame', () => {
     await page.getByTestId('Header-back').filter({ visible: true }).click();
     await expectWelcomeScreen(page);
     // Entering again finds the explore tab as it was left.
-    await pressUntilShown(page.getByRole('button', { name: 'Continue as a guest' }), heading(page, 'ProfileScreen'));
+    await pressUntilShown(page.getByRole('button', { name: 'Continue as a guest' }), heading(page, 'ItemComboScreen'));
     await link(page, 'Back').click();
     await expect(heading(page, 'ExploreScreen')).toBeVisible();
     await page.screenshot({ path: 'test-screens/frame-explore.png' });

@@ -56,8 +56,8 @@ test.describe('interface kit', () => {
   test('the tab bar switches tabs and each keeps its screen', async ({ page }) => {
     await page.goto('/');
     await enterAsGuest(page);
-    await link(page, 'Open ProfileScreen').click();
-    await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
+    await link(page, 'Open ItemComboScreen').click();
+    await expect(placeholder(page, 'ItemComboScreen')).toBeVisible();
     await link(page, 'Back').click();
     await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
     await page.screenshot({ path: 'test-screens/tab-bar-explore.png' });
