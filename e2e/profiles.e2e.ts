@@ -2,6 +2,7 @@ import { enterAsGuest } from './support/app';
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
+import { pressUntilShown } from './support/waits';
 
 async function openOwnProfile(page: Page, userName = 'ann') {
   await startAsMember(page, userName, 'profile');
@@ -11,8 +12,11 @@ async function openOwnProfile(page: Page, userName = 'ann') {
 
 /** Opens another user's profile in the explore stack through the test hooks. */
 async function openProfileOf(page: Page, userName: string) {
-  await page.evaluate((title) => (window as any).__app.navigate('ExploreTab', 'ProfileScreen', { title }), userName);
-  await expect(page.getByRole('heading', { name: userName, exact: true })).toBeVisible();
+  // The navigator takes the call only once the member's tabs are drawn: ask until it did.
+  await expect(async () => {
+    await page.evaluate((title) => (window as any).__app.navigate('ExploreTab', 'ProfileScreen', { title }), userName);
+    await expect(page.getByRole('heading', { name: userName, exact: true })).toBeVisible({ timeout: 2000 });
+  }).toPass();
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -34,9 +38,7 @@ test.describe('profiles', () => {
     const bio = page.getByRole('textbox', { name: 'bio' });
     await expect(bio).toBeFocused();
     await bio.fill('Grey days and linen');
-    await expect(button(page, 'Save changes')).toBeVisible();
-    await button(page, 'Save changes').click();
-    await expect(button(page, 'Edit profile')).toBeVisible();
+    await pressUntilShown(button(page, 'Save changes'), button(page, 'Edit profile'));
     const puts = await backend.requests('PUT /v1/user/{userName}');
     expect(puts).toHaveLength(1);
 
@@ -50,8 +52,7 @@ test.describe('profiles', () => {
     await backend.setFault({ route: 'PUT /v1/user/{userName}', kind: 'status', status: 500 });
     await button(page, 'Edit profile').click();
     await page.getByRole('textbox', { name: 'bio' }).fill('Not saved');
-    await button(page, 'Save changes').click();
-    await expect(page.getByText('Your changes could not be saved')).toBeVisible();
+    await pressUntilShown(button(page, 'Save changes'), page.getByText('Your changes could not be saved'));
     await expect(page.getByRole('textbox', { name: 'bio' })).toHaveValue('Not saved');
     await expect(button(page, 'Save changes')).toBeVisible();
   });
@@ -65,23 +66,20 @@ test.describe('profiles', () => {
     await expect(button(page, 'Unfollow')).toBeVisible();
     await expect.poll(async () => (await backend.requests('POST /v1/user/{userName}/follow/{targetUserName}')).length).toBe(1);
     await page.screenshot({ path: 'test-screens/profile-other.png' });
-    await button(page, 'Unfollow').click();
-    await expect(button(page, 'Follow')).toBeVisible();
+    await pressUntilShown(button(page, 'Unfollow'), button(page, 'Follow'));
     await expect.poll(async () => (await backend.requests('DELETE /v1/user/{userName}/follow/{targetUserName}')).length).toBe(1);
 
     await openProfileOf(page, 'ida');
-    await button(page, 'Unfollow').click();
-    await expect(page.getByText('This account is private, are you sure want to unfollow?')).toBeVisible();
+    const question = page.getByText('This account is private, are you sure want to unfollow?');
+    await pressUntilShown(button(page, 'Unfollow'), question);
     await page.screenshot({ path: 'test-screens/profile-private-unfollow.png' });
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await expect(button(page, 'Unfollow')).toBeVisible();
-    await button(page, 'Unfollow').click();
+    await pressUntilShown(button(page, 'Unfollow'), question);
     await page.getByRole('button', { name: 'Unfollow', exact: true }).last().click();
     await expect(button(page, 'Follow')).toBeVisible();
 
     await openProfileOf(page, 'kaan');
-    await button(page, 'Follow').click();
-    await expect(page.getByText('Could not change the follow, please try again')).toBeVisible();
+    await pressUntilShown(button(page, 'Follow'), page.getByText('Could not change the follow, please try again'));
     await expect(button(page, 'Follow')).toBeVisible();
 
     await openProfileOf(page, 'selin');
