@@ -116,6 +116,35 @@ test.describe('the sign-in road', () => {
   });
 });
 
+test.describe('verification errors', () => {
+  test.beforeEach(() => backend.reset());
+
+  test('"Resend e-mail" comes back 30 s after the send, sends once more, and does nothing while locked', async ({ page }) => {
+    await page.clock.install();
+    const email = uniqueEmail('resend');
+    await signUpInPage(page, email);
+    await expect.poll(async () => (await codesOf(email, 'VERIFY_EMAIL')).length).toBe(1);
+    await expect(button(page, 'Resend e-mail')).toBeDisabled();
+    await button(page, 'Resend e-mail').click({ force: true });
+    await page.clock.fastForward(29000);
+    await expect(button(page, 'Resend e-mail')).toBeDisabled();
+    await page.clock.fastForward(2000);
+    await expect(button(page, 'Resend e-mail')).toBeEnabled();
+    expect(await codesOf(email, 'VERIFY_EMAIL')).toHaveLength(1);
+    await button(page, 'Resend e-mail').click();
+    await expect.poll(async () => (await codesOf(email, 'VERIFY_EMAIL')).length).toBe(2);
+    await expect(button(page, 'Resend e-mail')).toBeDisabled();
+  });
+
+  test('a send the sign-in service refuses shows the toast', async ({ page }) => {
+    await page.route('**/identitytoolkit.googleapis.com/v1/accounts:sendOobCode*', (route) =>
+      route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ error: { code: 400, message: 'QUOTA_EXCEEDED', errors: [] } }) }),
+    );
+    await signUpInPage(page, uniqueEmail('refused'));
+    await expect(page.getByText('The e-mail could not be sent. You can send it again in 30 seconds.')).toBeVisible();
+  });
+});
+
 test.describe('set-up errors', () => {
   test.beforeEach(() => backend.reset());
 
@@ -193,9 +222,12 @@ test.describe('password reset', () => {
     await resetPassword(code.oobCode, newPassword);
     await button(page, 'Back to login screen').click();
     await expect(page.getByRole('heading', { name: 'Log into account' }).filter({ visible: true })).toBeVisible();
-    await field(page, 'e-mail').fill(email);
-    await field(page, 'password').fill(newPassword);
-    await button(page, 'Log in').click();
+    await expect(async () => {
+      await field(page, 'e-mail').fill(email);
+      await field(page, 'password').fill(newPassword);
+      await expect(field(page, 'password')).toHaveValue(newPassword, { timeout: 1000 });
+    }).toPass();
+    await pressUntilShown(button(page, 'Log in'), page.getByRole('heading', { name: 'Public information' }));
     // Setting a password through the mailed link proves the address too.
     await expectSetUpScreen(page);
   });

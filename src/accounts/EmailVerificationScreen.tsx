@@ -8,7 +8,7 @@ import { ScreenList } from '@/navigation/ids';
 import { showAlert } from '@/services/alerts';
 import { isIOS } from '@/services/platform';
 import { canOpenUrl, openUrl } from '@/services/urlOpener';
-import { APP_BAR_HEIGHT, BORDER_RADIUS, ICON_SIZE, MARGIN } from '@/theme/layout';
+import { ICON_SIZE, MARGIN } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
 import { Header } from '@/ui/Header';
@@ -17,6 +17,7 @@ import { Screen } from '@/ui/Screen';
 import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 
 import { refreshWithRetries, useResendLock } from './emailVerification';
+import { FilledButton } from './FilledButton';
 import { mailApps } from './mailApps';
 import { signInLayout } from './signInLayout';
 
@@ -104,23 +105,16 @@ export function EmailVerificationScreen() {
           ))}
         </View>
         <View style={styles.space4} />
-        <Pressable
-          style={[styles.button, { backgroundColor: colors.Background ?? undefined }]}
+        <FilledButton
+          plain
+          label={text('resendemail') as string}
           disabled={locked}
           data={{ name: 'Resend email', screen: SCREEN_ID }}
           onPress={resend}
-        >
-          <Text style={[textStyle.button, { color: colors.Secondary }]}>{text('resendemail')}</Text>
-          {locked ? <LoadingLottie size={2 * MARGIN} style={styles.lottie} /> : null}
-        </Pressable>
-        <Pressable
-          style={[styles.button, { backgroundColor: colors.Secondary }]}
-          buttonType="contained"
-          data={{ name: 'Next', screen: SCREEN_ID }}
-          onPress={onPressNext}
-        >
-          <Text style={[textStyle.button, { color: colors.onSecondary }]}>{text('next')}</Text>
-        </Pressable>
+          accessory={locked ? <LoadingLottie size={2 * MARGIN} /> : null}
+          style={styles.button}
+        />
+        <FilledButton label={text('next') as string} data={{ name: 'Next', screen: SCREEN_ID }} onPress={onPressNext} style={styles.button} />
       </ScrollView>
     </Screen>
   );
@@ -133,6 +127,5 @@ const styles = StyleSheet.create({
   paragraph: { marginTop: MARGIN },
   apps: { flexDirection: 'row', marginTop: 2 * MARGIN },
   app: { flex: 1, flexDirection: 'column', alignItems: 'center' },
-  button: { height: APP_BAR_HEIGHT, borderRadius: BORDER_RADIUS, flexDirection: 'row', marginTop: MARGIN },
-  lottie: { marginLeft: MARGIN / 2 },
+  button: { marginTop: MARGIN },
 });

@@ -14,6 +14,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Screen } from '@/ui/Screen';
 
 import { confirmSetUpExit } from './confirmSetUpExit';
+import { FilledButton } from './FilledButton';
 import { InformationButton } from './InformationButton';
 import { PersonalInfoModalScreen } from './PersonalInfoModalScreen';
 import { birthdayBounds, birthdayButtonText } from './personalInfo';
@@ -100,15 +101,12 @@ export function PersonalInfoScreen() {
           </Pressable>
         ) : null}
         <View style={styles.grow} />
-        <Pressable
-          style={[signInLayout.button, { backgroundColor: colors.Secondary }]}
-          buttonType="contained"
+        <FilledButton
+          label={text('next') as string}
           disabled={!name || !surname || !birthday}
           data={{ name: 'Next', screen: SCREEN_ID }}
           onPress={onPressNext}
-        >
-          <Text style={[textStyle.button, { color: colors.onSecondary }]}>{text('next')}</Text>
-        </Pressable>
+        />
       </ScrollView>
       <PersonalInfoModalScreen show={showInfo} setShow={setShowInfo} />
     </Screen>

@@ -8,8 +8,8 @@ import { ScreenList } from '@/navigation/ids';
 import { MARGIN } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
-import { Pressable } from '@/ui/Pressable';
 
+import { FilledButton } from './FilledButton';
 import { signInLayout } from './signInLayout';
 import { TextInputEmail } from './TextInputEmail';
 import { validateEmail } from './validateEmail';
@@ -52,8 +52,6 @@ export function ResetPasswordScreenButtonGroup({ email, screenId, style }: Reset
   // popTo returns to the sign-in screen beneath instead of pushing a second one.
   const onPressBack = () => navigation.popTo(ScreenList.LoginScreen);
 
-  const sendStyle = sent ? { backgroundColor: colors.Background ?? undefined } : { backgroundColor: colors.Secondary };
-  const sendColor = sent ? colors.Secondary : colors.onSecondary;
   return (
     <View style={[signInLayout.form, style]}>
       <TextInputEmail
@@ -65,27 +63,18 @@ export function ResetPasswordScreenButtonGroup({ email, screenId, style }: Reset
         hideErrors
         style={signInLayout.field}
       />
-      <Pressable
-        style={[signInLayout.button, styles.row, sendStyle]}
-        buttonType={sent ? 'text' : 'contained'}
+      <FilledButton
+        plain={sent}
+        label={(sent ? text('resendemail') : text('header')) as string}
         disabled={!valid || sending}
         data={{ name: 'Reset password', screen: screenId }}
         onPress={onPressResetPassword}
-      >
-        <Text style={[textStyle.button, { color: sendColor }]}>{sent ? text('resendemail') : text('header')}</Text>
-        {sending ? <LoadingLottie size={MARGIN * 2} style={styles.lottie} /> : null}
-      </Pressable>
+        accessory={sending ? <LoadingLottie size={MARGIN * 2} /> : null}
+      />
       {sent ? (
         <>
           <Text style={[textStyle.body, styles.notice, { color: colors.onBackground }]}>{text('resetpasswordinfo')}</Text>
-          <Pressable
-            style={[signInLayout.button, { backgroundColor: colors.Secondary }]}
-            buttonType="contained"
-            data={{ name: 'Back', screen: screenId }}
-            onPress={onPressBack}
-          >
-            <Text style={[textStyle.button, { color: colors.onSecondary }]}>{text('backtologin')}</Text>
-          </Pressable>
+          <FilledButton label={text('backtologin') as string} data={{ name: 'Back', screen: screenId }} onPress={onPressBack} />
         </>
       ) : null}
     </View>
@@ -93,7 +82,5 @@ export function ResetPasswordScreenButtonGroup({ email, screenId, style }: Reset
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  lottie: { marginLeft: MARGIN / 2 },
   notice: { textAlign: 'justify', marginVertical: 2 * MARGIN },
 });

@@ -19,6 +19,7 @@ import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 import { resizeImage } from '@/wardrobe/resizeImage';
 
 import { confirmSetUpExit } from './confirmSetUpExit';
+import { FilledButton } from './FilledButton';
 import { InformationButton } from './InformationButton';
 import { registerAccount } from './registerAccount';
 import { proposedUserName, setUpPictureSides } from './setUpRecord';
@@ -170,15 +171,7 @@ export function TermsConditionsScreen() {
           />
         </View>
         <View style={styles.space4} />
-        <Pressable
-          style={[signInLayout.button, { backgroundColor: colors.Secondary }]}
-          buttonType="contained"
-          disabled={!canRegister}
-          data={{ name: 'Register', screen: SCREEN_ID }}
-          onPress={onAgree}
-        >
-          <Text style={[textStyle.button, { color: colors.onSecondary }]}>{text('register')}</Text>
-        </Pressable>
+        <FilledButton label={text('register') as string} disabled={!canRegister} data={{ name: 'Register', screen: SCREEN_ID }} onPress={onAgree} />
       </ScrollView>
       <TermsConditionsModalScreen show={showRules} setShow={setShowRules} />
     </Screen>
