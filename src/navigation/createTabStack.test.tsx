@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { PROFILE_TAB_SCREENS } from '@/social/ProfileTab';
@@ -24,7 +25,7 @@ function Probe() {
 }
 
 const names: ScreenId[] = ['SearchScreen', 'ProfileScreen', 'ItemScreen'];
-const Tab = createTabStack(names.map((name) => ({ name, component: Probe })));
+const Tab = createTabStack(names.map((name) => ({ name, component: Probe }))) as ComponentType;
 const shown = () => JSON.parse(String(screen.getByTestId('probe').props.children));
 
 describe('a tab stack', () => {
