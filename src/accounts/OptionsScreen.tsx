@@ -38,7 +38,9 @@ export function OptionsScreen() {
   const userName = UserInfo?.name;
   const member = Boolean(userName);
   const record = useUserRecord(member ? userName : null, { staleTime: 'none' });
-  const deletion = deletionRow(record.data);
+  // Only this opening's read counts: a record cached earlier may no longer tell the status.
+  const arrived = record.isFetchedAfterMount && !record.isError;
+  const deletion = deletionRow(arrived ? record.data : undefined);
   const privacy = useChangeAccountPrivacy();
   const deactivate = useDeactivateUser();
   const activate = useActivateUser();
@@ -133,7 +135,7 @@ export function OptionsScreen() {
           ? row(
               { name: 'Delete account' },
               onPressDeleteAccount,
-              deletion.known || !record.isPending ? (
+              record.isFetchedAfterMount || record.isError ? (
                 <Text style={[textStyle.button, { color: colors.Error }]}>{text(deletion.known && !deletion.active ? 'reactivateAccount' : 'deleteAccount')}</Text>
               ) : (
                 <LoadingLottie size={APP_BAR_HEIGHT / 2} />
