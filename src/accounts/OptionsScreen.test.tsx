@@ -16,7 +16,10 @@ type Answer = (record: UserRecord) => Response | Promise<Response>;
 /** The member's back end: writes answered by `answer`, which may change the record later reads return. */
 async function openAs(record: UserRecord, answer: Answer = () => jsonReply({ error: 'none' }, 404)) {
   installFakeFetch().mockImplementation(async () => answer(record));
-  return renderInApp(null, { as: record, stack });
+  const app = await renderInApp(null, { as: record, stack });
+  // The deletion row waits for the record read at this opening.
+  await settle();
+  return app;
 }
 
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
