@@ -164,6 +164,11 @@ test.describe('adding an item', () => {
     await screenshotWhenStill(page, 'test-screens/add-item-labels.png');
 
     await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+
+    // The post details screen takes the pictures on.
+    await pressUntilShown(next, page.getByRole('heading', { name: 'Add Post' }));
+    await back(page).click();
+    await expect(page.getByRole('button', { name: 'boot', exact: true }).first()).toBeVisible();
   });
 
   test('a background removal answering 500 adds the picture as it is, with a toast', async ({ page }) => {

@@ -6,6 +6,10 @@ import type { SheetHandle } from './lazySheet';
 
 const SNAP_POINTS = ['50%'];
 
+// A closed sheet neither shows nor takes a press, wherever the library lets it rest: a page hit-tests
+// no hidden element, while the library's inner views would take presses through a parent that takes none.
+const styles = StyleSheet.create({ away: { opacity: 0, ...({ visibility: 'hidden' } as object) } });
+
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
@@ -29,7 +33,7 @@ export function AppBottomSheet({ ref, onChange, children }: Props) {
   const sheet = useRef<BottomSheet>(null);
   // Where the sheet is or is going: asking a closing sheet to close again would stop it half-way.
   const target = useRef(-1);
-  // A closed sheet draws nothing, so nothing of it can show or take a press.
+  // A closed sheet draws no content.
   const [shown, setShown] = useState(false);
   useImperativeHandle(
     ref,
@@ -55,7 +59,7 @@ export function AppBottomSheet({ ref, onChange, children }: Props) {
   // The sheet rests below the whole of its owner, wherever the owner draws it: a page would place
   // it after the owner's last child and let it peek out when closed.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, !shown && styles.away]} pointerEvents={shown ? 'box-none' : 'none'}>
       <BottomSheet
         ref={sheet}
         index={-1}
