@@ -29,7 +29,14 @@ test.describe('profiles', () => {
     await expect(page.getByText('Followers', { exact: true })).toBeVisible();
     await expect(page.getByText('#summer', { exact: true })).toBeVisible();
     await expect(button(page, 'Notifications')).toBeVisible();
+    await expect(page.getByText(/Weekend look/).first()).toBeVisible();
     await page.screenshot({ path: 'test-screens/profile-own.png' });
+    // Scrolling the posts slides the panel up under the header, down to its two tab bars.
+    const panel = page.getByTestId('ProfileScreen-panel');
+    const start = (await panel.boundingBox())!;
+    await page.mouse.move(195, 700);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(async () => (await panel.boundingBox())!.y).toBeLessThan(start.y - 100);
 
     await page.getByText('Wardrobe', { exact: true }).click();
     await expect.poll(async () => (await backend.requests('GET /v1/user/{userName}/item')).length).toBeGreaterThan(0);

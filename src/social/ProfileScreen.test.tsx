@@ -238,6 +238,26 @@ describe('the own profile', () => {
 });
 
 describe('the lists of the tabs', () => {
+  const postReads = (app: { requests(): string[] }) => app.requests().filter((request) => /\/post(\/saved)?\?/.test(request));
+
+  it.each([
+    ['a member', person('ann'), ['GET /v1/user/ann/post?', 'my=true'], ['GET /v1/user/ann/post/saved?']],
+    ['a guest', 'guest' as const, ['GET /v1/post?', 'my=true'], ['GET /v1/post?', 'saved=true']],
+  ])('Post: Mine, then Saved, for %s each load a new list', async (_, as, mine, saved) => {
+    const app = await openProfile(as);
+    expect(postReads(app)).toEqual([]);
+    await measurePanel();
+    await settle();
+    const first = postReads(app);
+    expect(first).toHaveLength(1);
+    for (const part of mine) expect(first[0]).toContain(part);
+    fireEvent.press(screen.getByText('Saved'));
+    await settle();
+    const next = postReads(app).slice(1);
+    expect(next).toHaveLength(1);
+    for (const part of saved) expect(next[0]).toContain(part);
+  });
+
   const itemReads = (app: { requests(): string[] }) => app.requests().filter((request) => /^GET \/v1\/(user\/\w+\/)?item\?/.test(request));
 
   it.each([

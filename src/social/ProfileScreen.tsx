@@ -25,6 +25,7 @@ import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 import { FlatListPictures } from '@/wardrobe/FlatListPictures';
 import { resizeImage } from '@/wardrobe/resizeImage';
 
+import { FlatListPost } from './FlatListPost';
 import { numberFormat } from './numberFormat';
 import { usePostOptionsContext } from './PostOptionsContext';
 import { ProfileFollowButton } from './ProfileFollowButton';
@@ -232,8 +233,7 @@ export function ProfileScreen() {
         />
       );
     }
-    // The posts of the account go here; until then the list only carries the panel's scroll.
-    return <Animated.FlatList key={key} data={[]} renderItem={() => null} ListHeaderComponent={spacer} onScroll={onScroll} scrollEventThrottle={16} />;
+    return <FlatListPost key={key} userName={shown.userName} my={shown.my} saved={shown.saved} ListHeaderComponent={spacer} onScroll={onScroll} />;
   };
 
   const countText = (value: number | undefined) => (record ? numberFormat(String(value ?? '')) : '');

@@ -1,7 +1,8 @@
-import { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
-/** The scroll handler of a post list under the profile panel: it writes the list's offset on the animation thread. */
-export const usePanelScroll = (offset: SharedValue<number>) =>
-  useAnimatedScrollHandler((event) => {
-    offset.set(event.contentOffset.y);
-  });
+// The post list is a plain list on every build (an animated one breaks react-native-web), so it gets a
+// plain handler; the panel's spring still reads the shared value on the animation thread.
+export const usePanelScroll = (offset: SharedValue<number>) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  offset.set(event.nativeEvent.contentOffset.y);
+};
