@@ -20,6 +20,8 @@ async function openProfileOf(page: Page, userName: string) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A button of the profile panel (post cards below carry Follow buttons of their own). */
+const inPanel = (page: Page, name: string) => page.getByTestId('ProfileScreen-panel').getByRole('button', { name, exact: true });
 
 test.describe('profiles', () => {
   test.beforeEach(() => backend.reset());
@@ -37,15 +39,17 @@ test.describe('profiles', () => {
     await page.mouse.move(195, 700);
     await page.mouse.wheel(0, 3000);
     await expect.poll(async () => (await panel.boundingBox())!.y).toBeLessThan(start.y - 100);
+    await page.mouse.wheel(0, -3000);
+    await expect.poll(async () => (await panel.boundingBox())!.y).toBe(start.y);
 
     await page.getByText('Wardrobe', { exact: true }).click();
     await expect.poll(async () => (await backend.requests('GET /v1/user/{userName}/item')).length).toBeGreaterThan(0);
 
-    await button(page, 'Edit profile').click();
+    await inPanel(page, 'Edit profile').click();
     const bio = page.getByRole('textbox', { name: 'bio' });
     await expect(bio).toBeFocused();
     await bio.fill('Grey days and linen');
-    await pressUntilShown(button(page, 'Save changes'), button(page, 'Edit profile'));
+    await pressUntilShown(inPanel(page, 'Save changes'), inPanel(page, 'Edit profile'));
     const puts = await backend.requests('PUT /v1/user/{userName}');
     expect(puts).toHaveLength(1);
 
@@ -57,11 +61,11 @@ test.describe('profiles', () => {
   test('a failed save keeps edit mode and the typed bio, with the toast', async ({ page }) => {
     await openOwnProfile(page);
     await backend.setFault({ route: 'PUT /v1/user/{userName}', kind: 'status', status: 500 });
-    await button(page, 'Edit profile').click();
+    await inPanel(page, 'Edit profile').click();
     await page.getByRole('textbox', { name: 'bio' }).fill('Not saved');
-    await pressUntilShown(button(page, 'Save changes'), page.getByText('Your changes could not be saved'));
+    await pressUntilShown(inPanel(page, 'Save changes'), page.getByText('Your changes could not be saved'));
     await expect(page.getByRole('textbox', { name: 'bio' })).toHaveValue('Not saved');
-    await expect(button(page, 'Save changes')).toBeVisible();
+    await expect(inPanel(page, 'Save changes')).toBeVisible();
   });
 
   test('following and unfollowing other users', async ({ page }) => {
@@ -69,25 +73,26 @@ test.describe('profiles', () => {
     await openProfileOf(page, 'deniz');
     await expect(page.getByTestId('Header-back').filter({ visible: true })).toBeVisible();
     await expect(button(page, 'Profile')).toBeHidden();
-    await button(page, 'Follow').click();
-    await expect(button(page, 'Unfollow')).toBeVisible();
+    await inPanel(page, 'Follow').click();
+    await expect(inPanel(page, 'Unfollow')).toBeVisible();
     await expect.poll(async () => (await backend.requests('POST /v1/user/{userName}/follow/{targetUserName}')).length).toBe(1);
     await page.screenshot({ path: 'test-screens/profile-other.png' });
-    await pressUntilShown(button(page, 'Unfollow'), button(page, 'Follow'));
+    await pressUntilShown(inPanel(page, 'Unfollow'), inPanel(page, 'Follow'));
     await expect.poll(async () => (await backend.requests('DELETE /v1/user/{userName}/follow/{targetUserName}')).length).toBe(1);
 
     await openProfileOf(page, 'ida');
     const question = page.getByText('This account is private, are you sure want to unfollow?');
-    await pressUntilShown(button(page, 'Unfollow'), question);
+    await pressUntilShown(inPanel(page, 'Unfollow'), question);
     await page.screenshot({ path: 'test-screens/profile-private-unfollow.png' });
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await pressUntilShown(button(page, 'Unfollow'), question);
-    await page.getByRole('button', { name: 'Unfollow', exact: true }).last().click();
-    await expect(button(page, 'Follow')).toBeVisible();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await pressUntilShown(inPanel(page, 'Unfollow'), question);
+    await dialog.getByRole('button', { name: 'Unfollow', exact: true }).click();
+    await expect(inPanel(page, 'Follow')).toBeVisible();
 
     await openProfileOf(page, 'kaan');
-    await pressUntilShown(button(page, 'Follow'), page.getByText('Could not change the follow, please try again'));
-    await expect(button(page, 'Follow')).toBeVisible();
+    await pressUntilShown(inPanel(page, 'Follow'), page.getByText('Could not change the follow, please try again'));
+    await expect(inPanel(page, 'Follow')).toBeVisible();
 
     await openProfileOf(page, 'selin');
     await expect(page.getByText('This account has been deactivated')).toBeVisible();
@@ -127,7 +132,7 @@ test.describe('profiles', () => {
     await enterAsGuest(page);
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Guest', exact: true })).toBeVisible();
-    await button(page, 'Edit profile').click();
+    await inPanel(page, 'Edit profile').click();
     await expect(page.getByText('Members only').first()).toBeVisible();
   });
 });
