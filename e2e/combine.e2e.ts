@@ -1,3 +1,4 @@
+import { audit } from './support/audit';
 import { backend } from './support/backend';
 import { enterAsGuest } from './support/app';
 import { startAsMember } from './support/member';
@@ -37,11 +38,13 @@ test.describe('outfit builder and suggestions', () => {
     await pickItem(page, 'top');
     await pickItem(page, 'bottom');
     await screenshotWhenStill(page, shots('builder'));
+    await audit(page, 'builder');
 
     await page.getByRole('button', { name: /Combine/ }).click();
     await expect(page.getByRole('heading', { name: 'For you' })).toBeVisible();
     await expect(card(page).first()).toBeVisible();
     await screenshotWhenStill(page, shots('card'));
+    await audit(page, 'suggestions');
     const [first] = await backend.requests(COMBINE_ROUTE);
     expect(first.query).toMatchObject({ limit: '1' });
     expect(first.body).toMatchObject({ filter: { season: 'winter', style: 'biz', top: { id: expect.any(String) }, bottom: { id: expect.any(String) } } });
@@ -55,6 +58,7 @@ test.describe('outfit builder and suggestions', () => {
     await page.getByRole('button', { name: /Unlocked/ }).click();
     await expect(page.getByRole('button', { name: /Locked/ })).toBeVisible();
     await screenshotWhenStill(page, shots('builder-locked'));
+    await audit(page, 'locked builder');
 
     // Another tab and back: the builder still holds the outfit.
     await page.getByRole('button', { name: 'Add', exact: true }).click();

@@ -1,5 +1,6 @@
 import { color as colorNames } from '../src/localisation/tables/en/color';
 
+import { audit } from './support/audit';
 import { backend, type Fault } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
@@ -39,12 +40,14 @@ test.describe('items', () => {
     await page.getByRole('button', { name: /Season/ }).click();
     await expect(page.getByRole('heading', { name: 'Season select' })).toBeVisible();
     await page.screenshot({ path: 'test-screens/item-season-picker.png' });
+    await audit(page, 'season picker');
     await page.getByRole('radio', { name: 'summer', exact: true }).click();
     await expect(page.getByRole('button', { name: /Season\s*summer/ })).toBeVisible();
 
     await page.getByRole('button', { name: /Style/ }).click();
     await expect(page.getByRole('heading', { name: 'Style select' })).toBeVisible();
     await page.screenshot({ path: 'test-screens/item-style-picker.png' });
+    await audit(page, 'style picker');
     await page.getByRole('radio', { name: 'night', exact: true }).click();
     await expect(page.getByRole('button', { name: /Style\s*night/ })).toBeVisible();
   });
@@ -55,6 +58,7 @@ test.describe('items', () => {
     await openTopItem(page);
     await expect(combineButton(page)).toBeVisible();
     await page.screenshot({ path: 'test-screens/item-screen.png' });
+    await audit(page, 'item screen');
     await page.getByRole('button', { name: 'save' }).click();
     await expect(page.getByText('Added to Wardrobe')).toBeVisible();
     expect(await backend.requests('POST /v1/item/{id}/save')).toHaveLength(1);

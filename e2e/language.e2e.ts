@@ -1,3 +1,4 @@
+import { audit } from './support/audit';
 import { expect, test } from './support/test';
 import { screenshotWhenStill } from './support/waits';
 
@@ -14,6 +15,7 @@ test.describe('language', () => {
       await expect(title).toBeVisible();
       await expect(page.getByRole('button', { name: 'English' })).toBeInViewport();
       await screenshotWhenStill(page, 'test-screens/language-picker-tr.png');
+      await audit(page, 'language sheet (tr)');
       await page.getByRole('button', { name: 'English' }).click();
 
       await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();

@@ -1,3 +1,4 @@
+import { audit } from './support/audit';
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test } from './support/test';
@@ -12,6 +13,7 @@ test.describe('licence agreement', () => {
     await expect(notice.getByRole('link', { name: 'License Agreement' })).toBeVisible();
     await expect(notice.getByRole('link', { name: 'Privacy Policy and Terms of Service' })).toBeVisible();
     await page.screenshot({ path: 'test-screens/licence-notice.png' });
+    await audit(page, 'licence notice');
 
     await notice.getByRole('button', { name: 'Agree' }).click();
     await expect(notice).toBeHidden();
