@@ -17,5 +17,5 @@ export const styles = StyleFactory.create({
     ...DROP_SHADOW,
   },
   who: { flex: 1, gap: MARGIN / 2 },
-  answer: { alignItems: 'center' },
+  answer: { flexDirection: 'column', alignItems: 'center' },
 });
