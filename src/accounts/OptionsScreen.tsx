@@ -136,7 +136,7 @@ export function OptionsScreen() {
               { name: 'Delete account' },
               onPressDeleteAccount,
               record.isFetchedAfterMount || record.isError ? (
-                <Text style={[textStyle.button, { color: colors.Error }]}>{text(deletion.known && !deletion.active ? 'reactivateAccount' : 'deleteAccount')}</Text>
+                <Text style={[textStyle.button, styles.deletion, { color: colors.Error }]}>{text(deletion.known && !deletion.active ? 'reactivateAccount' : 'deleteAccount')}</Text>
               ) : (
                 <LoadingLottie size={APP_BAR_HEIGHT / 2} />
               ),
