@@ -46,6 +46,8 @@ export type UserItemQuery = { userName: string; brandData?: boolean } & QueryPar
 export const itemQueryKeys = {
   /** One item with its brand and owner. */
   item: (id: ItemId) => ['item', { id: String(id) }] as const,
+  /** One item with its brand, as the item list request answers it. */
+  itemWithBrand: (id: ItemId) => ['item', { id: String(id), brandData: true }] as const,
   /** Item lists by filter; without a filter, every item list. */
   items: (filter?: QueryParameters) => (filter ? (['items', filter] as const) : (['items'] as const)),
   redirect: (id: ItemId) => ['itemRedirect', { id: String(id) }] as const,
@@ -130,6 +132,20 @@ export const useItem = (id: ItemId) =>
     // The request helpers already retry a request that does not get through.
     retry: false,
   });
+
+/** The first item of `GET /v1/item/{id}?brandData=true`; null when none came back, or the id is no safe path segment. */
+export const itemWithBrandQuery = (id: ItemId) => ({
+  queryKey: itemQueryKeys.itemWithBrand(id),
+  queryFn: async (): Promise<ItemRecord | null> => (await getItems({ id, brandData: true }))[0] ?? null,
+  staleTime: StaleTime.long,
+  retry: false,
+});
+
+/** Reads items with their brands through the cache, for work that needs them once (completing an outfit). */
+export function useFetchItemWithBrand(): (id: ItemId) => Promise<ItemRecord | null> {
+  const client = useQueryClient();
+  return useCallback((id: ItemId) => client.fetchQuery(itemWithBrandQuery(id)).catch(() => null), [client]);
+}
 
 /** One user's items; `brandData` goes last, true unless the caller says otherwise. */
 export async function getUserItems({

@@ -1,35 +1,14 @@
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
-import { Animated, Easing, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useLanguageContext } from '@/localisation/LanguageContext';
-import { isRecord } from '@/shared/values';
-import { useThemeContext } from '@/theme/ThemeContext';
-import { FADE_DURATION_MS } from '@/ui/Image';
-import { useFadeIn } from '@/ui/useFadeIn';
 import type { OutfitFilters } from '@/shared/outfitMap';
+import { useThemeContext } from '@/theme/ThemeContext';
 
 import { CanvasTemplate } from './CanvasTemplate';
 import { canvasSize, styles } from './CombineSuggestion.styles';
-import { getRefinedFilter } from './outfit';
-
-/** The brand names of the outfit's values in key order, each once. */
-export function brandNames(outfit: OutfitFilters): string[] {
-  const names: string[] = [];
-  for (const value of Object.values(outfit)) {
-    const name = isRecord(value) && isRecord(value.brand) ? value.brand.name : undefined;
-    if (typeof name === 'string' && name !== '' && !names.includes(name)) names.push(name);
-  }
-  return names;
-}
-
-const CHIP_EASING = Easing.inOut(Easing.quad);
-
-type ChipBoxProps = { style: StyleProp<ViewStyle>; children: ReactNode };
-
-function FadingChipBox({ style, children }: ChipBoxProps) {
-  const opacity = useFadeIn(FADE_DURATION_MS, CHIP_EASING);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
-}
+import { FadingChipBox } from './FadingChipBox';
+import { brandNames, getRefinedFilter } from './outfit';
 
 export type CombineSuggestionProps = {
   formula: OutfitFilters & { id: string };

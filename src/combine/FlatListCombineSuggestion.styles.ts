@@ -19,7 +19,6 @@ export const END_THRESHOLD = DEFAULT_NUM_OF_PAGES_TO_LOAD / 2;
 export const styles = StyleFactory.create({
   defaultHeader: { height: getStatusBarHeight() + SEASON_AND_STYLE_HEIGHT + HEADER_HEIGHT + BORDER_WIDTH },
   footer: { height: CONTENT_SIZE.height / 2, alignItems: 'center', justifyContent: 'center' },
-  reload: { borderRadius: BORDER_RADIUS, borderWidth: BORDER_WIDTH / 4, padding: MARGIN, gap: MARGIN / 2 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 2 * MARGIN, gap: MARGIN },
   list: { flex: 1 },
 });

@@ -1,17 +1,13 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, useState, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type GeneratedOutfit } from '@/api/combine';
-import { useLanguageContext } from '@/localisation/LanguageContext';
 import { ScreenList } from '@/navigation/ids';
 import { useLatest } from '@/shared/useLatest';
-import { APP_BAR_HEIGHT, ICON_SIZE, SCROLL_EVENT_THROTTLE } from '@/theme/layout';
+import { SCROLL_EVENT_THROTTLE } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
-import { LoadingLottie } from '@/ui/animations';
-import { ReloadOutlineIcon } from '@/ui/icons';
-import { LoadFailed } from '@/ui/LoadFailed';
-import { Pressable } from '@/ui/Pressable';
+import { ListLoadState } from '@/ui/ListLoadState';
 import type { OutfitFilters } from '@/shared/outfitMap';
 
 import { CombineSuggestion } from './CombineSuggestion';
@@ -30,20 +26,9 @@ export type FlatListCombineSuggestionProps = {
   ListHeaderComponent?: ReactElement | null;
 };
 
-function ReloadButton({ label, onPress, pressName }: { label: string; onPress: () => void; pressName: string }) {
-  const { colors, textStyle } = useThemeContext().theme;
-  return (
-    <Pressable style={[styles.reload, { borderColor: colors.ShadowVariant }]} data={{ name: pressName }} onPress={onPress}>
-      <ReloadOutlineIcon size={ICON_SIZE} color={colors.ShadowVariant} />
-      <Text style={[textStyle.button, { color: colors.ShadowVariant }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The endless list of generated outfits, one card a row. */
 export function FlatListCombineSuggestion({ filters, setFilters, onPress, onScroll, ListHeaderComponent }: FlatListCombineSuggestionProps) {
   const { colors } = useThemeContext().theme;
-  const { getTranslation } = useLanguageContext();
   const { outfits, loading, failed, loadMoreResults, refresh } = useOutfitPages(filters, setFilters);
 
   // Cards keep the handler they were drawn with; this one always reaches the owner's latest.
@@ -58,18 +43,12 @@ export function FlatListCombineSuggestion({ filters, setFilters, onPress, onScro
     [choose, shownChips],
   );
 
-  const loadMoreLabel = getTranslation('loading')('loadMore');
-  // A failed load says so with a Retry, never what an empty answer shows.
-  const next = failed ? (
-    <LoadFailed onRetry={loadMoreResults} screen={ScreenList.CombineSuggestionsScreen} />
-  ) : (
-    <ReloadButton label={loadMoreLabel} onPress={loadMoreResults} pressName="Reload data" />
-  );
+  const state = <ListLoadState loading={loading} failed={failed} onLoadMore={loadMoreResults} screen={ScreenList.CombineSuggestionsScreen} />;
   if (outfits.length === 0) {
     // Nothing to show yet: the first load runs, failed or brought nothing.
     return (
       <View style={styles.state} testID="FlatListCombineSuggestion-state">
-        {loading ? <LoadingLottie size={APP_BAR_HEIGHT} /> : next}
+        {state}
       </View>
     );
   }
@@ -93,7 +72,7 @@ export function FlatListCombineSuggestion({ filters, setFilters, onPress, onScro
       ListHeaderComponent={ListHeaderComponent ?? <View style={styles.defaultHeader} />}
       ListFooterComponent={
         <View style={styles.footer}>
-          {loading ? <LoadingLottie size={APP_BAR_HEIGHT} /> : next}
+          {state}
         </View>
       }
     />

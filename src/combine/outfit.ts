@@ -94,3 +94,13 @@ export const slotOf = (outfit: OutfitFilters, key: string): OutfitSlot | undefin
 
 /** Whether a slot has a picture to draw. */
 export const hasPictures = (slot: OutfitSlot | undefined) => Array.isArray(slot?.files) && slot.files.length > 0;
+
+/** The brand names of the outfit's values in key order, each once. */
+export function brandNames(outfit: OutfitFilters): string[] {
+  const names: string[] = [];
+  for (const value of Object.values(outfit)) {
+    const name = isRecord(value) && isRecord(value.brand) ? value.brand.name : undefined;
+    if (typeof name === 'string' && name !== '' && !names.includes(name)) names.push(name);
+  }
+  return names;
+}

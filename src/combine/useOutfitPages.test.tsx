@@ -118,15 +118,25 @@ describe('pull to refresh', () => {
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
-  it("hands the owner a copy of the base outfit when the criteria differ from it, and loads nothing itself", async () => {
+  it.each([
+    ['takes the base outfit', (base: OutfitFilters) => base],
+    ['keeps its criteria', () => CRITERIA],
+  ])('hands the owner a copy of the base outfit and loads one first page for what the owner then asks (owner %s)', async (_case, owned) => {
     // The base outfit is the combine context's: the stored country, today's season, the default style.
     await setValueSecure('location', JSON.stringify({ country: 'TR' }));
-    const setFilters = jest.fn();
-    const view = await start(CRITERIA, setFilters);
+    const base = { country: 'TR', season: getSeason(), style: DEFAULT_STYLE };
+    let view: View & { rerender: (props: { filters: OutfitFilters }) => void };
+    const setFilters = jest.fn((next: OutfitFilters) => view.rerender({ filters: { ...owned(next) } }));
+    view = await start(CRITERIA, setFilters);
     await answerNext(page('a'));
     await run(view, 'refresh');
-    expect(setFilters).toHaveBeenCalledWith({ country: 'TR', season: getSeason(), style: DEFAULT_STYLE });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await answerNext(page('b'));
+    expect(setFilters.mock.calls).toEqual([[base]]);
+    expect(sent()).toEqual([
+      ['?limit=1', CRITERIA],
+      ['?limit=1', owned(base)],
+    ]);
+    expect(shown(view)).toEqual(['b']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { NoReplyError, suggestionsId, useCombineSuggestions, type GeneratedOutfit } from '@/api/combine';
 import { useLanguageContext } from '@/localisation/LanguageContext';
@@ -29,15 +29,19 @@ export function useOutfitPages(filters: OutfitFilters, setFilters?: (filters: Ou
   const { filters: base } = useCombineScreenContext();
   const { outfits, isFetching, error, errorUpdateCount, loadMore, startOver } = useCombineSuggestions(filters);
 
+  // A pull hands the owner the base outfit; when the criteria come out the same (an owner that
+  // keeps its own slots, or a base equal to them), the pull itself loads the fresh first page.
+  const [pull, setPull] = useState<{ key: string } | null>(null);
   const refresh = useCallback(() => {
     if (isFetching) return;
-    if (setFilters) {
-      const next = { ...base };
-      // New criteria bring their own first page.
-      if (suggestionsId(next) !== suggestionsId(filters)) return setFilters(next);
-    }
-    startOver();
-  }, [isFetching, setFilters, base, filters, startOver]);
+    setFilters?.({ ...base });
+    setPull({ key: suggestionsId(filters) });
+  }, [isFetching, setFilters, base, filters]);
+  const currentKey = suggestionsId(filters);
+  useEffect(() => {
+    if (pull && pull.key === currentKey) startOver();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per pull
+  }, [pull]);
 
   const noReply = error instanceof NoReplyError;
   const retry = useLatest(loadMore);

@@ -9,10 +9,15 @@ let answers = 0;
 /** Whatever can go back to a named screen: a screen's navigator. */
 type Answering = { popTo(name: string, params?: object): void };
 
+/** The answer under a number of its own. */
+export function numberedAnswer(answer: Record<string, unknown>): Record<string, unknown> {
+  answers += 1;
+  return { ...answer, [ANSWER_NUMBER]: answers };
+}
+
 /** A picker's answer: back to the asking screen, whose parameters become the answer alone. */
 export function answerTo(navigation: Answering, returnScreen: string, answer: Record<string, unknown>): void {
-  answers += 1;
-  navigation.popTo(returnScreen, { ...answer, [ANSWER_NUMBER]: answers });
+  navigation.popTo(returnScreen, numberedAnswer(answer));
 }
 
 /** Which answer the route parameters carry; undefined when they came from no picker. */
