@@ -1,5 +1,5 @@
 import { getStatusBarHeight, getSystemNavigationHeight } from '@/services/platform';
-import { APP_BAR_HEIGHT, BORDER_RADIUS, BORDER_WIDTH, MARGIN, ScreenMetrics } from '@/theme/layout';
+import { APP_BAR_HEIGHT, BORDER_WIDTH, MARGIN, ScreenMetrics } from '@/theme/layout';
 import { StyleFactory } from '@/ui/StyleFactory';
 
 export const HEADER_HEIGHT = APP_BAR_HEIGHT;
