@@ -1,8 +1,8 @@
 import { createTabStack } from '@/navigation/createTabStack';
+import type { ScreenId } from '@/navigation/ids';
 import { laterScreens } from '@/navigation/laterScreens';
 import { tabScreens } from '@/navigation/placeholderTab';
 
-import { EXPLORE_SCREENS, ExploreScreenPlaceholder } from './ExploreScreenPlaceholder';
+const EXPLORE_SCREENS: ScreenId[] = ['ExploreScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'SeasonScreen', 'StyleScreen'];
 
-// The explore screen is where a member's start opens: it comes with the app.
-export const ExploreTab = createTabStack(tabScreens(EXPLORE_SCREENS, { ...laterScreens, ExploreScreen: ExploreScreenPlaceholder }));
+export const ExploreTab = createTabStack(tabScreens(EXPLORE_SCREENS, laterScreens));

@@ -2,6 +2,8 @@
 // pictures, lists, the gesture and animation libraries), fetched as one chunk (see laterScreens).
 export { CombineScreen } from '@/combine/CombineScreen';
 export { CombineSuggestionsScreen } from '@/combine/CombineSuggestionsScreen';
+export { ExploreScreen } from '@/combine/ExploreScreen';
+export { ItemComboScreen } from '@/combine/ItemComboScreen';
 export { OptionsScreenLanguageModal } from '@/localisation/OptionsScreenLanguageModal';
 export { AddInfoScreen } from '@/social/AddInfoScreen';
 export { AddPostScreen } from '@/social/AddPostScreen';

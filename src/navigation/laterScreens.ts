@@ -17,6 +17,9 @@ export const laterScreens = {
   OptionsScreen: lazyScreen('OptionsScreen', () => import('@/accounts/OptionsScreen').then((module) => module.OptionsScreen)),
   CombineScreen: lazyScreen('CombineScreen', () => loadLaterChunk().then((module) => module.CombineScreen)),
   CombineSuggestionsScreen: lazyScreen('CombineSuggestionsScreen', () => loadLaterChunk().then((module) => module.CombineSuggestionsScreen)),
+  // The feeds draw outfits with the gesture and animation libraries, which stay out of the start bundle.
+  ExploreScreen: lazyScreen('ExploreScreen', () => loadLaterChunk().then((module) => module.ExploreScreen)),
+  ItemComboScreen: lazyScreen('ItemComboScreen', () => loadLaterChunk().then((module) => module.ItemComboScreen)),
   SearchScreen: lazyScreen('SearchScreen', () => loadLaterChunk().then((module) => module.SearchScreen)),
   AddInfoScreen: lazyScreen('AddInfoScreen', () => loadLaterChunk().then((module) => module.AddInfoScreen)),
   AddPostScreen: lazyScreen('AddPostScreen', () => loadLaterChunk().then((module) => module.AddPostScreen)),
