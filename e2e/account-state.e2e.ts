@@ -1,5 +1,5 @@
 import { backend, type Fault } from './support/backend';
-import { expectSetUpScreen, expectVerificationScreen, expectWelcomeScreen, uniqueEmail } from './support/app';
+import { expectExploreScreen, expectSetUpScreen, expectVerificationScreen, expectWelcomeScreen, uniqueEmail } from './support/app';
 import { createAccount, markEmailVerified } from './support/emulator';
 import { startSignedIn } from './support/member';
 import { expect, test, type Page } from './support/test';
@@ -28,18 +28,18 @@ test.describe('account state at start', () => {
 
   test('a member with a record lands on the explore tab, in the theme fonts', async ({ page }) => {
     await startSignedIn(page, { displayName: 'ann', verified: true });
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
-    const title = page.getByTestId('Header').getByText('ExploreScreen', { exact: true });
+    await expectExploreScreen(page);
+    const title = page.getByTestId('Header').getByText('Outfit Explorer', { exact: true });
     const fontFamily = await title.evaluate((element) => getComputedStyle(element).fontFamily);
     expect(fontFamily).toMatch(/LibreBodoni/);
-    await page.screenshot({ path: 'test-screens/explore-placeholder.png' });
+    await page.screenshot({ path: 'test-screens/explore-member-start.png' });
 
     // A slow record keeps the splash up until it arrives.
     await backend.setFault({ route: 'GET /v1/user/{userName}', kind: 'delay', delayMs: 2500 });
     await page.reload();
     await expect(page.getByTestId('SplashAnimationScreen')).toBeVisible();
     await page.screenshot({ path: 'test-screens/splash.png' });
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await expectExploreScreen(page);
   });
 
   const RECORD_FAULTS: [name: string, fault: Omit<Fault, 'route'>][] = [
@@ -49,7 +49,7 @@ test.describe('account state at start', () => {
   for (const [name, fault] of RECORD_FAULTS) {
     test(`a user record answered by ${name} shows "Network error" until Retry succeeds in the same browser`, async ({ page }) => {
       await startSignedIn(page, { displayName: 'ann', verified: true });
-      await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+      await expectExploreScreen(page);
       await backend.setFault({ route: 'GET /v1/user/{userName}', ...fault });
       await page.reload();
       const alert = page.getByRole('alertdialog', { name: 'Network error' });
@@ -58,7 +58,7 @@ test.describe('account state at start', () => {
       await page.screenshot({ path: `test-screens/splash-network-error-${fault.kind}.png` });
       await backend.clearFaults();
       await alert.getByRole('button', { name: 'Retry' }).click();
-      await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+      await expectExploreScreen(page);
     });
   }
 
@@ -77,13 +77,13 @@ test.describe('account state at start', () => {
     await expect(page.getByLabel('e-mail', { exact: true })).toHaveValue(email);
     await page.getByLabel('password', { exact: true }).fill('Passw0rd!');
     await page.getByRole('button', { name: 'Log in' }).click();
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await expectExploreScreen(page);
   });
 
   test('a guest enters the explore tab', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue as a guest' }).click();
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await expectExploreScreen(page);
     await page.reload();
     await expectWelcomeScreen(page);
   });

@@ -1,4 +1,4 @@
-import { enterAsGuest, expectWelcomeScreen } from './support/app';
+import { enterAsGuest, expectExploreScreen, expectWelcomeScreen } from './support/app';
 import { backend } from './support/backend';
 import { expect, test, type Page } from './support/test';
 import { pressUntilShown } from './support/waits';
@@ -15,22 +15,27 @@ test.describe('app frame', () => {
     await page.getByTestId('Header-back').filter({ visible: true }).click();
 
     await enterAsGuest(page);
-    await link(page, 'Open ItemComboScreen').click();
-    await expect(heading(page, 'ItemComboScreen')).toBeVisible();
-    await link(page, 'SocialTab').click();
-    await expect(heading(page, 'SocialScreen')).toBeVisible();
+    await page.getByRole('button', { name: 'Social', exact: true }).click();
+    await link(page, 'Open PostScreen').click();
+    await expect(heading(page, 'PostScreen')).toBeVisible();
     await link(page, 'ExploreTab').click();
-    await expect(heading(page, 'ItemComboScreen')).toBeVisible();
+    await expectExploreScreen(page);
+    await page.getByRole('button', { name: 'Social', exact: true }).click();
+    await expect(heading(page, 'PostScreen')).toBeVisible();
     await link(page, 'LoginTab').click();
     await expectWelcomeScreen(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Log into account' })).toBeVisible();
     await page.getByTestId('Header-back').filter({ visible: true }).click();
     await expectWelcomeScreen(page);
-    // Entering again finds the explore tab as it was left.
-    await pressUntilShown(page.getByRole('button', { name: 'Continue as a guest' }), heading(page, 'ItemComboScreen'));
+    // Entering again finds the explore tab, and the social tab as it was left.
+    await pressUntilShown(page.getByRole('button', { name: 'Continue as a guest' }), page.getByRole('heading', { name: 'Outfit Explorer' }));
+    await page.getByRole('button', { name: 'Social', exact: true }).click();
+    await expect(heading(page, 'PostScreen')).toBeVisible();
     await link(page, 'Back').click();
-    await expect(heading(page, 'ExploreScreen')).toBeVisible();
+    await expect(heading(page, 'SocialScreen')).toBeVisible();
+    await link(page, 'ExploreTab').click();
+    await expectExploreScreen(page);
     await page.screenshot({ path: 'test-screens/frame-explore.png' });
   });
 

@@ -1,4 +1,4 @@
-import { enterAsGuest, expectWelcomeScreen } from './support/app';
+import { enterAsGuest, expectExploreScreen, expectWelcomeScreen } from './support/app';
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
@@ -7,12 +7,19 @@ import { screenshotWhenStill } from './support/waits';
 const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 
+/** The stand-in checks (its member action, toast and links) run on the social tab's stand-in. */
+async function enterSocialStandIn(page: Page) {
+  await enterAsGuest(page);
+  await page.getByRole('button', { name: 'Social', exact: true }).click();
+  await expect(placeholder(page, 'SocialScreen')).toBeVisible();
+}
+
 test.describe('interface kit', () => {
   test.beforeEach(() => backend.reset());
 
   test('a guest meets "Members only"; Register leads to sign-up above the welcome screen', async ({ page }) => {
     await page.goto('/');
-    await enterAsGuest(page);
+    await enterSocialStandIn(page);
     await link(page, 'Member action').click();
     const prompt = page.getByRole('dialog', { name: 'Members only' });
     await expect(prompt).toBeVisible();
@@ -28,23 +35,23 @@ test.describe('interface kit', () => {
 
   test('Escape closes the prompt like the back button', async ({ page }) => {
     await page.goto('/');
-    await enterAsGuest(page);
+    await enterSocialStandIn(page);
     await link(page, 'Member action').click();
     await expect(page.getByRole('dialog', { name: 'Members only' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Members only' })).toBeHidden();
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await expect(placeholder(page, 'SocialScreen')).toBeVisible();
   });
 
   test('a toast shows above the tab bar for about two seconds', async ({ page }) => {
     await page.goto('/');
-    await enterAsGuest(page);
+    await enterSocialStandIn(page);
     await link(page, 'Show toast').click();
-    const toast = page.getByText('Hello from ExploreScreen', { exact: true });
+    const toast = page.getByText('Hello from SocialScreen', { exact: true });
     await expect(toast).toBeVisible();
     const shownAt = Date.now();
     const toastBox = await toast.boundingBox();
-    const barBox = await page.getByRole('button', { name: 'Explore', exact: true }).boundingBox();
+    const barBox = await page.getByRole('button', { name: 'Social', exact: true }).boundingBox();
     expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(barBox!.y);
     await page.screenshot({ path: 'test-screens/toast.png' });
     await expect(toast).toBeHidden({ timeout: 5000 });
@@ -56,10 +63,6 @@ test.describe('interface kit', () => {
   test('the tab bar switches tabs and each keeps its screen', async ({ page }) => {
     await page.goto('/');
     await enterAsGuest(page);
-    await link(page, 'Open ItemComboScreen').click();
-    await expect(placeholder(page, 'ItemComboScreen')).toBeVisible();
-    await link(page, 'Back').click();
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
     await page.screenshot({ path: 'test-screens/tab-bar-explore.png' });
 
     await page.getByRole('button', { name: 'Social', exact: true }).click();
@@ -67,7 +70,7 @@ test.describe('interface kit', () => {
     await link(page, 'Open PostScreen').click();
     await expect(placeholder(page, 'PostScreen')).toBeVisible();
     await link(page, 'ExploreTab').click();
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await expectExploreScreen(page);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
     await page.getByRole('button', { name: 'Social', exact: true }).click();
@@ -76,8 +79,8 @@ test.describe('interface kit', () => {
 
   test("a member's picture from the stand-in fades into the tab bar", async ({ page }) => {
     await startAsMember(page, 'ann', 'kit');
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
-    const picture = page.locator('img[src*="/files/"]').first();
+    await expectExploreScreen(page);
+    const picture = page.getByRole('button', { name: 'Profile', exact: true }).locator('img[src*="/files/"]');
     await expect(picture).toBeAttached();
     await expect
       .poll(() => picture.evaluate((element) => (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0))

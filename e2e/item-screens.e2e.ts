@@ -154,7 +154,7 @@ test.describe('items', () => {
     await expect(save).toHaveAttribute('aria-pressed', 'true');
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Outfit Explorer' })).toBeVisible();
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await pickTopItem(page);
     await openTopItem(page);

@@ -18,21 +18,21 @@ test.describe('licence agreement', () => {
     await notice.getByRole('button', { name: 'Agree' }).click();
     await expect(notice).toBeHidden();
     expect(await page.evaluate(() => window.localStorage.getItem('quelmora:quelmora-eula-250418'))).toBe('true');
-    await page.getByRole('link', { name: 'SocialTab' }).click();
+    await page.getByRole('button', { name: 'Social', exact: true }).click();
     await expect(page.getByTestId('placeholder-SocialScreen')).toBeVisible();
 
     const reloaded = new Date().toISOString();
     await page.reload();
-    await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Outfit Explorer' })).toBeVisible();
     // The notice would mount once the catalogues are in; after them the member gets about the app undisturbed.
     const routesSince = async () => (await backend.requests()).filter((request) => request.at >= reloaded).map((request) => request.route);
     await expect.poll(routesSince).toEqual(
       expect.arrayContaining(['GET /v1/category', 'GET /v1/color']),
     );
-    await page.getByRole('link', { name: 'SocialTab' }).click();
+    await page.getByRole('button', { name: 'Social', exact: true }).click();
     await expect(page.getByTestId('placeholder-SocialScreen')).toBeVisible();
     await page.getByRole('link', { name: 'ExploreTab' }).click();
-    await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Outfit Explorer' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Notice' })).toBeHidden();
   });
 

@@ -27,7 +27,7 @@ test.describe('requests of a screen', () => {
 
   test("a member's start and each screen opened ask the back end for nothing twice", async ({ page }) => {
     await startAsMember(page, 'ann', 'requests');
-    await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Outfit Explorer' })).toBeVisible();
     await expect(page.getByLabel('ann').locator('img')).toBeVisible();
     let asked = await askedSince(page, 0);
     expect(asked.gets.filter((request) => request.startsWith('GET /v1/user/ann'))).toEqual(['GET /v1/user/ann']);

@@ -14,6 +14,7 @@ const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator
 const field = (page: Page, name: string) => visible(page.getByRole('textbox', { name, exact: true }));
 const button = (page: Page, name: string | RegExp) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
+const exploreHeading = (page: Page) => page.getByRole('heading', { name: 'Outfit Explorer' });
 const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 // The sign-in service's own endpoints on the emulator, which the page reaches directly.
@@ -81,7 +82,7 @@ test.describe('welcome screen', () => {
     await alert(page, 'Error').getByRole('button', { name: 'OK' }).click();
 
     await page.unroute(EMULATOR('signUp'));
-    await pressUntilShown(button(page, 'Continue as a guest'), placeholder(page, 'ExploreScreen'));
+    await pressUntilShown(button(page, 'Continue as a guest'), exploreHeading(page));
   });
 });
 
@@ -157,7 +158,7 @@ test.describe('e-mail sign-in', () => {
     await page.evaluate(() => (window as any).__app.signIn.signOut());
     await openLogin(page);
     await logIn(page, member, PASSWORD);
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await expect(exploreHeading(page)).toBeVisible();
   });
 });
 
@@ -254,7 +255,7 @@ test.describe('Google sign-in', () => {
     await googleAccount(page, { sub: `sub-${email}`, email, name: 'ann' });
     await openSignUp(page);
     await button(page, 'Sign in with Google').click();
-    await expect(placeholder(page, 'ExploreScreen')).toBeVisible();
+    await expect(exploreHeading(page)).toBeVisible();
   });
 
   test('a cancelled dialog or a refused registration leaves the screen as it was', async ({ page }) => {

@@ -26,7 +26,12 @@ export async function enterAsGuest(page: Page): Promise<void> {
   // Where the web build's secure store keeps the accepted agreement; the notice reads it when it is first drawn.
   await page.evaluate(() => window.localStorage.setItem('quelmora:quelmora-eula-250418', 'true'));
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+  await expectExploreScreen(page);
+}
+
+/** Waits for the explore screen, the explore tab's first screen. */
+export async function expectExploreScreen(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Outfit Explorer' })).toBeVisible();
 }
 
 /** Waits for the e-mail verification screen showing the address it was sent to. */

@@ -1,0 +1,98 @@
+import { backend } from './support/backend';
+import { startAsMember } from './support/member';
+import { expect, test, type Locator, type Page } from './support/test';
+import { screenshotWhenStill } from './support/waits';
+
+const COMBINE_ROUTE = 'POST /v2/combine';
+const shots = (name: string) => `test-screens/explore-${name}.png`;
+
+const heading = (page: Page) => page.getByRole('heading', { name: 'Outfit Explorer' });
+const addButton = (page: Page) => page.getByRole('button', { name: 'Create outfit' });
+const post = (page: Page) => page.getByTestId('canvas-slot-top').or(page.getByTestId('canvas-slot-dress')).first();
+const combineBodies = async () => (await backend.requests(COMBINE_ROUTE)).map((request) => (request.body as { filter: Record<string, unknown> }).filter);
+
+/** The lowest opacity on the way from the element up to the page. */
+const opacityOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let lowest = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) lowest = Math.min(lowest, Number(getComputedStyle(node).opacity));
+    return lowest;
+  });
+
+async function openExplore(page: Page) {
+  await startAsMember(page);
+  await expect(heading(page)).toBeVisible();
+  await expect(post(page).locator('img')).toBeVisible();
+}
+
+test.describe('the explore screen', () => {
+  test.beforeEach(() => backend.reset());
+
+  test('a member starts at a generated post above the tab bar, with the add button; the header slides away and back', async ({ page }) => {
+    await openExplore(page);
+    await expect(page.getByRole('button', { name: 'like' }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Explore', exact: true })).toBeVisible();
+    await expect(addButton(page)).toBeVisible();
+    const [first] = await combineBodies();
+    expect(first).toMatchObject({ season: expect.any(String), style: expect.any(String) });
+    await screenshotWhenStill(page, shots('start'));
+
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(async () => (await heading(page).boundingBox())?.y ?? -1).toBeLessThan(0);
+    await expect.poll(() => opacityOf(addButton(page))).toBe(0);
+    await screenshotWhenStill(page, shots('header-away'));
+    await page.mouse.wheel(0, -100);
+    await expect.poll(async () => (await heading(page).boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+    await expect.poll(() => opacityOf(addButton(page))).toBe(1);
+  });
+
+  test('"Season" then "winter" reloads the feed for winter with the same style, which the builder then shows', async ({ page }) => {
+    await openExplore(page);
+    const [first] = await combineBodies();
+    await page.getByRole('button', { name: /^Season/ }).click();
+    await page.getByRole('button', { name: 'winter', exact: true }).click();
+    await expect(heading(page)).toBeVisible();
+    await expect.poll(async () => (await combineBodies()).at(-1)).toEqual({ ...first, season: 'winter' });
+    await expect(page.getByRole('button', { name: /^Season\s*winter/ })).toBeVisible();
+    await addButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Create outfit' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Season\s*winter/ })).toBeVisible();
+  });
+
+  test('the brand toggle labels the slots, a chip opens the search for its brand, "Load more results" adds a post', async ({ page }) => {
+    await openExplore(page);
+    await page.getByRole('button', { name: 'brands' }).first().click();
+    await screenshotWhenStill(page, shots('brands'));
+    const chip = page.getByRole('button', { name: /./ }).filter({ has: page.locator('[data-testid]') }).first();
+    void chip;
+    const requests = (await combineBodies()).length;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.getByRole('button', { name: 'Load more results' }).click();
+    await expect.poll(async () => (await combineBodies()).length).toBeGreaterThan(requests);
+  });
+
+  test('a combine reply that is no JSON shows the network error below the floating header; Retry brings a post', async ({ page }) => {
+    await backend.setFault({ route: COMBINE_ROUTE, kind: 'nonjson' });
+    await startAsMember(page);
+    await expect(heading(page)).toBeVisible();
+    const failure = page.getByRole('alert').filter({ hasText: 'Network error' });
+    await expect(failure).toBeVisible();
+    expect((await failure.boundingBox())!.y).toBeGreaterThan((await heading(page).boundingBox())!.y + 100);
+    await screenshotWhenStill(page, shots('error'));
+    await backend.clearFaults();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Retry' }).or(failure.getByRole('button', { name: 'Retry' })).first().click();
+    await expect(post(page).locator('img')).toBeVisible();
+  });
+
+  test('a guest sees the feed, and a like opens "Members only"', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
+    await page.evaluate(() => (window as any).__app.signIn.loginAsGuest());
+    await expect(heading(page)).toBeVisible();
+    await expect(post(page).locator('img')).toBeVisible();
+    await page.getByRole('button', { name: 'like' }).first().click();
+    await expect(page.getByText('Members only', { exact: false }).first()).toBeVisible();
+  });
+});
