@@ -52,7 +52,8 @@ test.describe('outfit builder', () => {
     await expect(page.getByRole('button', { name: 'Locked', exact: true })).toBeVisible();
 
     // The locked slot opens its item; the item's brand opens the search tab.
-    const brand = page.getByRole('button', { name: BRANDS });
+    // The explore tab's brand chips stay in the page, out of sight.
+    const brand = page.getByRole('button', { name: BRANDS }).filter({ visible: true });
     await pressUntilShown(topSlot(page), brand);
     await brand.click();
     await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
@@ -74,7 +75,8 @@ test.describe('outfit builder', () => {
     test.setTimeout(150_000);
     for (const route of CATALOGUE_ROUTES) await backend.setFault({ route, kind: 'status', status: 500 });
     await startAsMember(page, 'ann', 'builder-catalogues');
-    await tabBarAdd(page).click();
+    // The explore screen shows only its loading animation without the catalogues: no tab bar to press.
+    await page.evaluate(() => (window as any).__app.navigate('AddContentTab', 'CombineScreen'));
     await expect(page.getByTestId('LoadingLottie')).toBeVisible();
     await expect(builderHeading(page)).toBeHidden();
 
@@ -133,7 +135,7 @@ test.describe('outfit builder', () => {
       await page.evaluate((code) => window.localStorage.setItem('quelmora:language', code), language);
       await page.reload();
       await page.getByRole('button', { name: add, exact: true }).click();
-      await expect(page.getByText(style, { exact: true })).toBeVisible();
+      await expect(page.getByText(style, { exact: true }).filter({ visible: true })).toBeVisible();
       await expect(page.getByRole('button', { name: head, exact: true })).toBeVisible();
       // The trash icon's glyph is no part of the name.
       await expect(page.getByRole('button', { name: clear, exact: true })).toBeVisible();

@@ -40,17 +40,19 @@ test.describe('outfit builder and suggestions', () => {
     await screenshotWhenStill(page, shots('builder'));
     await audit(page, 'builder');
 
+    // The explore screen asked before: the builder's requests come after.
+    const explored = (await backend.requests(COMBINE_ROUTE)).length;
     await page.getByRole('button', { name: /Combine/ }).click();
     await expect(page.getByRole('heading', { name: 'For you' })).toBeVisible();
     await expect(card(page).first()).toBeVisible();
     await screenshotWhenStill(page, shots('card'));
     await audit(page, 'suggestions');
-    const [first] = await backend.requests(COMBINE_ROUTE);
+    const first = (await backend.requests(COMBINE_ROUTE))[explored]!;
     expect(first.query).toMatchObject({ limit: '1' });
     expect(first.body).toMatchObject({ filter: { season: 'winter', style: 'biz', top: { id: expect.any(String) }, bottom: { id: expect.any(String) } } });
 
     await page.getByRole('button', { name: 'Load more results' }).click();
-    await expect.poll(async () => (await backend.requests(COMBINE_ROUTE)).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await backend.requests(COMBINE_ROUTE)).length).toBeGreaterThanOrEqual(explored + 2);
     await card(page).first().click();
     await expect(page.getByRole('heading', { name: 'Create outfit' })).toBeVisible();
     await expect(page.getByTestId('slot-top').locator('img')).toBeVisible();
@@ -90,7 +92,7 @@ test.describe('outfit builder and suggestions', () => {
     await page.getByRole('button', { name: /Combine/ }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Network error' });
     await expect(dialog).toBeVisible();
-    await expect(page.getByText('Please check your network connection')).toHaveCount(2);
+    await expect(page.getByText('Please check your network connection').filter({ visible: true })).toHaveCount(2);
     await page.screenshot({ path: shots('network-error') });
     await dialog.getByRole('button', { name: 'Retry' }).click();
     await expect(dialog).toBeVisible();

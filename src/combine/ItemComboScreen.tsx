@@ -11,7 +11,7 @@ import { Screen } from '@/ui/Screen';
 import { useCombineScreenContext } from './CombineScreenContext';
 import { FlatListSystemPost } from './FlatListSystemPost';
 import { styles } from './ItemComboScreen.styles';
-import type { OutfitFilters } from './outfit';
+import type { OutfitFilters } from '@/shared/outfitMap';
 import { useFeedCriteria } from './useFeedCriteria';
 
 const SCREEN = ScreenList.ItemComboScreen;

@@ -7,7 +7,7 @@ import { askerParams, renderInApp, settle } from '@/testing/renderInApp';
 import { DEFAULT_STYLE, getSeason } from '@/wardrobe/vocabularies';
 
 import { FlatListSystemPost } from './FlatListSystemPost';
-import type { OutfitFilters } from './outfit';
+import type { OutfitFilters } from '@/shared/outfitMap';
 import { SystemPost } from './SystemPost';
 
 const record = (id: string, brand: string, category = ['top.shirt', 'top.blouse'], color = ['blue', 'red']) => ({

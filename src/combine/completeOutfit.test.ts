@@ -1,7 +1,7 @@
 import type { ItemRecord } from '@/api/item';
 
 import { completeOutfit } from './completeOutfit';
-import type { OutfitFilters } from './outfit';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 const item = (id: string, brand?: string): ItemRecord => ({
   id,

@@ -1,5 +1,5 @@
 import { criteriaFromRoute, type FeedRouteParams } from './feedCriteria';
-import type { OutfitFilters } from './outfit';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 const BASE: OutfitFilters = { country: 'TR', season: 'summer', style: 'casual' };
 const LOCAL: OutfitFilters = { country: 'TR', season: 'summer', style: 'sport', top: { id: 'old' } };

@@ -1,4 +1,4 @@
-import type { OutfitFilters } from './outfit';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 /** What a feed screen's route can carry: a picker's answer, or an outfit to lay over the base. */
 export type FeedRouteParams = { season?: string; fashionStyle?: string; filters?: OutfitFilters };

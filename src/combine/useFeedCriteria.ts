@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useCombineScreenContext } from './CombineScreenContext';
 import { criteriaFromRoute, type CriteriaChange, type FeedRouteParams } from './feedCriteria';
-import type { OutfitFilters } from './outfit';
+import type { OutfitFilters } from '@/shared/outfitMap';
 
 /**
  * A feed screen's criteria: `initial` at first, then made anew from the route parameters on
