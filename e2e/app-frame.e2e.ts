@@ -20,8 +20,7 @@ test.describe('app frame', () => {
     await expect(heading(page, 'PostScreen')).toBeVisible();
     await link(page, 'ExploreTab').click();
     await expectExploreScreen(page);
-    await page.getByRole('button', { name: 'Social', exact: true }).click();
-    await expect(heading(page, 'PostScreen')).toBeVisible();
+    await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), heading(page, 'PostScreen'));
     await link(page, 'LoginTab').click();
     await expectWelcomeScreen(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -30,8 +29,7 @@ test.describe('app frame', () => {
     await expectWelcomeScreen(page);
     // Entering again finds the explore tab, and the social tab as it was left.
     await pressUntilShown(page.getByRole('button', { name: 'Continue as a guest' }), page.getByRole('heading', { name: 'Outfit Explorer' }));
-    await page.getByRole('button', { name: 'Social', exact: true }).click();
-    await expect(heading(page, 'PostScreen')).toBeVisible();
+    await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), heading(page, 'PostScreen'));
     await link(page, 'Back').click();
     await expect(heading(page, 'SocialScreen')).toBeVisible();
     await link(page, 'ExploreTab').click();

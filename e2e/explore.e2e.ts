@@ -1,3 +1,4 @@
+import { enterAsGuest, expectExploreScreen } from './support/app';
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test, type Locator, type Page } from './support/test';
@@ -62,15 +63,22 @@ test.describe('the explore screen', () => {
 
   test('the brand toggle labels the slots, a chip opens the search for its brand, "Load more results" adds a post', async ({ page }) => {
     await openExplore(page);
+    const chips = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).filter({ visible: true });
+    const brand = (await chips.first().innerText()).trim();
+    const before = await chips.count();
     await page.getByRole('button', { name: 'brands' }).first().click();
+    await expect.poll(() => chips.count()).toBeGreaterThan(before);
     await screenshotWhenStill(page, shots('brands'));
-    const chip = page.getByRole('button', { name: /./ }).filter({ has: page.locator('[data-testid]') }).first();
-    void chip;
-    const requests = (await combineBodies()).length;
+    await page.getByRole('button', { name: brand, exact: true }).filter({ visible: true }).last().click();
+    await expect(page.getByTestId('placeholder-SearchScreen')).toContainText(JSON.stringify({ search: brand }).slice(1, -1));
+
+    await page.getByRole('button', { name: 'Explore', exact: true }).click();
+    await expectExploreScreen(page);
+    const asked = (await combineBodies()).length;
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 3000);
+    await page.mouse.wheel(0, 5000);
     await page.getByRole('button', { name: 'Load more results' }).click();
-    await expect.poll(async () => (await combineBodies()).length).toBeGreaterThan(requests);
+    await expect.poll(async () => (await combineBodies()).length).toBeGreaterThan(asked);
   });
 
   test('a combine reply that is no JSON shows the network error below the floating header; Retry brings a post', async ({ page }) => {
@@ -82,15 +90,13 @@ test.describe('the explore screen', () => {
     expect((await failure.boundingBox())!.y).toBeGreaterThan((await heading(page).boundingBox())!.y + 100);
     await screenshotWhenStill(page, shots('error'));
     await backend.clearFaults();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Retry' }).or(failure.getByRole('button', { name: 'Retry' })).first().click();
+    await page.getByRole('alertdialog', { name: 'Network error' }).getByRole('button', { name: 'Retry' }).click();
     await expect(post(page).locator('img')).toBeVisible();
   });
 
   test('a guest sees the feed, and a like opens "Members only"', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
-    await page.evaluate(() => (window as any).__app.signIn.loginAsGuest());
-    await expect(heading(page)).toBeVisible();
+    await enterAsGuest(page);
     await expect(post(page).locator('img')).toBeVisible();
     await page.getByRole('button', { name: 'like' }).first().click();
     await expect(page.getByText('Members only', { exact: false }).first()).toBeVisible();

@@ -70,13 +70,13 @@ export const shapeLayer = ({ name, index = 1, lastFrame, position = [0, 0, 0], s
 });
 
 /**
- * A document drawn from frame 0 to `lastFrame`: one layer of `shapes`, or `layers`
- * ({name, shapes}), the first drawn on top.
+ * A document drawn from frame 0 to `lastFrame` in format `version`: one layer of `shapes`, or
+ * `layers` ({name, shapes, position?}), the first drawn on top.
  */
-export function animation({ name, layerName = name, canvas, frameRate, lastFrame, position = [0, 0, 0], shapes, layers }) {
+export function animation({ name, layerName = name, canvas, frameRate, lastFrame, position = [0, 0, 0], shapes, layers, version = '5.7.4' }) {
   const drawn = layers ?? [{ name: layerName, shapes }];
   return {
-    v: '5.7.4',
+    v: version,
     nm: name,
     fr: frameRate,
     ip: 0,
@@ -85,7 +85,7 @@ export function animation({ name, layerName = name, canvas, frameRate, lastFrame
     h: canvas,
     ddd: 0,
     assets: [],
-    layers: drawn.map((layer, at) => shapeLayer({ ...layer, index: at + 1, lastFrame, position })),
+    layers: drawn.map((layer, at) => shapeLayer({ position, ...layer, index: at + 1, lastFrame })),
   };
 }
 

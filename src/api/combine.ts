@@ -12,9 +12,12 @@ export type CombineReply = ResultsEnvelope<unknown>;
 
 export type CombineRequest = { filter: OutfitFilters } & QueryParameters;
 
+/** Which list shows the outfits: lists of equal criteria on different screens keep their own pages. */
+export type OutfitList = 'suggestions' | 'feed';
+
 export const combineQueryKeys = {
-  /** The pages of generated outfits for one set of criteria. */
-  suggestions: (filter: OutfitFilters) => ['combine', { filter }] as const,
+  /** The pages of generated outfits for one set of criteria in one list. */
+  suggestions: (filter: OutfitFilters, list: OutfitList = 'suggestions') => ['combine', { filter, list }] as const,
 };
 
 // The back end's own ids may repeat; rows and redraws are keyed by the app's own.
@@ -62,17 +65,17 @@ function useStableList(list: GeneratedOutfit[]): GeneratedOutfit[] {
 }
 
 /** The criteria as the cache tells them apart: equal texts ask for the same suggestions. */
-export const suggestionsId = (filters: OutfitFilters) => hashKey(combineQueryKeys.suggestions(filters));
+export const suggestionsId = (filters: OutfitFilters, list?: OutfitList) => hashKey(combineQueryKeys.suggestions(filters, list));
 
 /**
  * The generated outfits for the criteria, a page per request. Pages are held per criteria, so a
  * page that arrives for criteria no longer in force is never shown. Every page is a fresh
  * generation: nothing is fetched again behind the user's back, and nothing outlives the list.
  */
-export function useCombineSuggestions(filters: OutfitFilters) {
+export function useCombineSuggestions(filters: OutfitFilters, list?: OutfitList) {
   const client = useQueryClient();
   const query = useInfiniteQuery({
-    queryKey: combineQueryKeys.suggestions(filters),
+    queryKey: combineQueryKeys.suggestions(filters, list),
     queryFn: () => loadPage(filters),
     initialPageParam: 0,
     getNextPageParam: (_last, pages) => pages.length,
@@ -89,7 +92,10 @@ export function useCombineSuggestions(filters: OutfitFilters) {
   }, [isFetching, fetchNextPage]);
 
   /** Empties the list and loads one first page again. */
-  const startOver = useCallback(() => void client.resetQueries({ queryKey: combineQueryKeys.suggestions(filters), exact: true }), [client, filters]);
+  const startOver = useCallback(
+    () => void client.resetQueries({ queryKey: combineQueryKeys.suggestions(filters, list), exact: true }),
+    [client, filters, list],
+  );
 
   return { outfits, isFetching, error: query.error, errorUpdateCount: query.errorUpdateCount, loadMore, startOver };
 }

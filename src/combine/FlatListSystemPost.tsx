@@ -28,7 +28,7 @@ export type FlatListSystemPostProps = {
 export function FlatListSystemPost({ filters, setFilters, onScroll, ListHeaderComponent }: FlatListSystemPostProps) {
   const { colors } = useThemeContext().theme;
   const insets = useSafeAreaInsets();
-  const { outfits, loading, failed, loadMoreResults, refresh } = useOutfitPages(filters, setFilters);
+  const { outfits, loading, failed, loadMoreResults, refresh } = useOutfitPages(filters, setFilters, 'feed');
   const header = ListHeaderComponent ?? <View style={styles.defaultHeader} />;
   const postHeight = CONTENT_SIZE.height - insets.top - insets.bottom;
   const postWidth = CONTENT_SIZE.width - insets.left - insets.right;

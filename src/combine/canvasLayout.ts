@@ -74,3 +74,15 @@ export const shownCategories = (outfit: OutfitFilters, keys: SlotKey[]): string[
     const slot = slotOf(outfit, key);
     return slot && hasPictures(slot) ? [singleKey(slot.category) ?? key] : [];
   });
+
+/** The placement canvas shows the dress in place of top and bottom only when it holds an item. */
+export const placementColumns = (outfit: OutfitFilters): SlotKey[][] => outfitColumns(slotOf(outfit, 'dress')?.id != null);
+
+/** A slot of the placement canvas: a third of its width, its share of the height; not rounded. */
+export const placementSlotSize = (key: SlotKey, { height, width }: Size): Size => ({ height: height * CategorySize[key], width: width / 3 });
+
+/** How slots lie before any is touched, bottom to top. */
+export const PLACEMENT_LAYERS: readonly SlotKey[] = ['outwear', 'bottom', 'top', 'dress', 'shoes', 'bag', 'accessory', 'head', 'glasses'];
+
+/** A slot's starting order; a touched slot takes the next order above them all. */
+export const startingLayer = (key: SlotKey) => PLACEMENT_LAYERS.indexOf(key) + 1;

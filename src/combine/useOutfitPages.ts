@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { NoReplyError, suggestionsId, useCombineSuggestions, type GeneratedOutfit } from '@/api/combine';
+import { NoReplyError, suggestionsId, useCombineSuggestions, type GeneratedOutfit, type OutfitList } from '@/api/combine';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { showAlert } from '@/services/alerts';
 import { useLatest } from '@/shared/useLatest';
@@ -24,10 +24,10 @@ export type OutfitPages = {
  * The endless list of generated outfits for the criteria. Pages are held per criteria, so a
  * page that arrives for criteria no longer in force is never shown.
  */
-export function useOutfitPages(filters: OutfitFilters, setFilters?: (filters: OutfitFilters) => void): OutfitPages {
+export function useOutfitPages(filters: OutfitFilters, setFilters?: (filters: OutfitFilters) => void, list?: OutfitList): OutfitPages {
   const { getTranslation } = useLanguageContext();
   const { filters: base } = useCombineScreenContext();
-  const { outfits, isFetching, error, errorUpdateCount, loadMore, startOver } = useCombineSuggestions(filters);
+  const { outfits, isFetching, error, errorUpdateCount, loadMore, startOver } = useCombineSuggestions(filters, list);
 
   // A pull hands the owner the base outfit; when the criteria come out the same (an owner that
   // keeps its own slots, or a base equal to them), the pull itself loads the fresh first page.
@@ -35,9 +35,9 @@ export function useOutfitPages(filters: OutfitFilters, setFilters?: (filters: Ou
   const refresh = useCallback(() => {
     if (isFetching) return;
     setFilters?.({ ...base });
-    setPull({ key: suggestionsId(filters) });
-  }, [isFetching, setFilters, base, filters]);
-  const currentKey = suggestionsId(filters);
+    setPull({ key: suggestionsId(filters, list) });
+  }, [isFetching, setFilters, base, filters, list]);
+  const currentKey = suggestionsId(filters, list);
   useEffect(() => {
     if (pull && pull.key === currentKey) startOver();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per pull
@@ -51,7 +51,7 @@ export function useOutfitPages(filters: OutfitFilters, setFilters?: (filters: Ou
     const texts = getTranslation('error');
     showAlert(texts('connectionerrortitle'), texts('connectionerrormessage'), [{ text: texts('retry'), onPress: () => retry() }]);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failed load
-  }, [errorUpdateCount, suggestionsId(filters)]);
+  }, [errorUpdateCount, suggestionsId(filters, list)]);
 
   return { outfits, loading: isFetching, failed: error !== null && !isFetching, loadMoreResults: loadMore, refresh };
 }

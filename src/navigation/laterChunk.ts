@@ -1,5 +1,6 @@
 // The code of the screens and sheets off the start path that share most of it (wardrobe rows,
 // pictures, lists, the gesture and animation libraries), fetched as one chunk (see laterScreens).
+export { CombineEditScreen } from '@/combine/CombineEditScreen';
 export { CombineScreen } from '@/combine/CombineScreen';
 export { CombineSuggestionsScreen } from '@/combine/CombineSuggestionsScreen';
 export { ExploreScreen } from '@/combine/ExploreScreen';

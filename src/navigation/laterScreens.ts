@@ -15,6 +15,7 @@ export const laterScreens = {
   ResetPasswordScreen: lazyScreen('ResetPasswordScreen', () => import('@/accounts/ResetPasswordScreen').then((module) => module.ResetPasswordScreen)),
   SignUpScreen: lazyScreen('SignUpScreen', () => import('@/accounts/SignUpScreen').then((module) => module.SignUpScreen)),
   OptionsScreen: lazyScreen('OptionsScreen', () => import('@/accounts/OptionsScreen').then((module) => module.OptionsScreen)),
+  CombineEditScreen: lazyScreen('CombineEditScreen', () => loadLaterChunk().then((module) => module.CombineEditScreen)),
   CombineScreen: lazyScreen('CombineScreen', () => loadLaterChunk().then((module) => module.CombineScreen)),
   CombineSuggestionsScreen: lazyScreen('CombineSuggestionsScreen', () => loadLaterChunk().then((module) => module.CombineSuggestionsScreen)),
   // The feeds draw outfits with the gesture and animation libraries, which stay out of the start bundle.

@@ -20,7 +20,7 @@ AddItemScreen: header next delete add camera notKept recentre preview noBackgrou
 AddItemCategoryColorScreen: header next
 CombineScreen: changeseason changestyle header unlocked locked next combine clear
 CombineSuggestionsScreen: header
-CombineEditScreen: header next help move size
+CombineEditScreen: header next help move size snapshotFailed
 ItemComboScreen: header
 ExploreScreen: changeseason changestyle header
 WelcomeScreen: login register guest

@@ -11,7 +11,7 @@ export const combine = {
     clear: 'Clear',
   },
   CombineSuggestionsScreen: { header: 'For you' },
-  CombineEditScreen: { header: 'Place products', next: 'Next', help: 'Help', move: 'Move it', size: 'Resize it' },
+  CombineEditScreen: { header: 'Place products', next: 'Next', help: 'Help', move: 'Move it', size: 'Resize it', snapshotFailed: 'The picture of the outfit could not be made' },
   ItemComboScreen: { header: 'Outfits' },
   ExploreScreen: { ...pickers, header: 'Outfit Explorer' },
 };

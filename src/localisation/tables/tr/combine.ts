@@ -14,7 +14,7 @@ export const combine = {
     clear: 'Temizle',
   },
   CombineSuggestionsScreen: { header: 'Sana özel' },
-  CombineEditScreen: { header: 'Ürünleri yerleştir', next: 'İleri', help: 'Yardım', move: 'Taşı', size: 'Boyutlandır' },
+  CombineEditScreen: { header: 'Ürünleri yerleştir', next: 'İleri', help: 'Yardım', move: 'Taşı', size: 'Boyutlandır', snapshotFailed: 'Kombinin resmi oluşturulamadı' },
   ItemComboScreen: { header: 'Kombinler' },
   ExploreScreen: { ...pickers, header: 'Kombin Kaşifi' },
 } satisfies SameFormAs<typeof english>;

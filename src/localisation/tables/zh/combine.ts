@@ -14,7 +14,7 @@ export const combine = {
     clear: '清除',
   },
   CombineSuggestionsScreen: { header: '为你推荐' },
-  CombineEditScreen: { header: '摆放单品', next: '下一步', help: '帮助', move: '移动', size: '调整大小' },
+  CombineEditScreen: { header: '摆放单品', next: '下一步', help: '帮助', move: '移动', size: '调整大小', snapshotFailed: '无法生成搭配图片' },
   ItemComboScreen: { header: '搭配' },
   ExploreScreen: { ...pickers, header: '搭配探索' },
 } satisfies SameFormAs<typeof english>;
