@@ -1,0 +1,54 @@
+import { backend } from './support/backend';
+import { itemTiles, openBuilder, openSlotPicker } from './support/builder';
+import { startAsMember } from './support/member';
+import { expect, test, type Page } from './support/test';
+import { screenshotWhenStill } from './support/waits';
+
+async function pickItem(page: Page, slot: string) {
+  await openSlotPicker(page, slot);
+  await itemTiles(page).filter({ visible: true }).first().click();
+  await expect(page.getByTestId(`slot-${slot}`).locator('img')).toBeVisible();
+}
+
+test.describe('placing an outfit', () => {
+  test.beforeEach(() => backend.reset());
+
+  test('the builder\'s outfit on the placement canvas: hints that go and come back, a drag that stays, Next with the snapshot and item ids', async ({ page }) => {
+    await startAsMember(page, 'ann', 'placement');
+    await openBuilder(page);
+    for (const slot of ['top', 'bottom', 'shoes']) await pickItem(page, slot);
+    await page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true }).last().click();
+    await expect(page.getByRole('heading', { name: 'Place products' })).toBeVisible();
+    await expect(page.getByText('Move it')).toBeVisible();
+    await expect(page.getByText('Resize it')).toBeVisible();
+    await screenshotWhenStill(page, 'test-screens/placement-hints.png');
+    await expect(page.getByRole('button', { name: 'Help' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Move it')).toBeHidden();
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(page.getByText('Move it')).toBeVisible();
+
+    const top = page.getByTestId('placed-top');
+    const start = (await top.boundingBox())!;
+    const drag = async (dx: number, dy: number) => {
+      const box = (await top.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(40, 30);
+    await expect.poll(async () => (await top.boundingBox())!.x - start.x).toBeGreaterThan(30);
+    await drag(20, 0);
+    await expect.poll(async () => (await top.boundingBox())!.x - start.x).toBeGreaterThan(50);
+    await screenshotWhenStill(page, 'test-screens/placement-dragged.png');
+
+    await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).last().click();
+    const details = page.getByTestId('placeholder-AddInfoScreen');
+    await expect(details).toBeVisible();
+    const params = JSON.parse((await details.getByText(/"filters"/).innerText()).trim());
+    expect(Object.keys(params.filters).sort()).toEqual(['bottom', 'shoes', 'top']);
+    for (const value of Object.values(params.filters)) expect(Object.keys(value as object)).toEqual(['id']);
+    expect(params.pictures).toHaveLength(1);
+    expect(params.pictures[0]).toMatch(/^data:image\/jpeg/);
+  });
+});
