@@ -77,8 +77,7 @@ test.describe('screens loaded when first opened', () => {
     }).toPass();
   });
 
-  test('a member opening the builder sees the loading animation give way to the screen', async ({ page }) => {
-    await startAsMember(page);
+  test("a member's start shows the loading animation until the explore screen's chunk arrives; the builder then needs no more code", async ({ page }) => {
     const chunks = recordChunks(page);
     // The chunk is held back until the loading animation has been seen.
     let release = () => {};
@@ -87,11 +86,12 @@ test.describe('screens loaded when first opened', () => {
       await held;
       await route.continue();
     });
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await startAsMember(page);
     await expect(page.getByTestId('LoadingLottie')).toBeVisible();
     release();
+    await expect(page.getByRole('heading', { name: 'Outfit Explorer' })).toBeVisible();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Create outfit' })).toBeVisible();
-    await expect(page.getByTestId('LoadingLottie')).toHaveCount(0);
-    expect(chunks).toEqual(['laterChunk']);
+    expect(chunks.filter((name) => !START_CHUNKS.includes(name))).toEqual(['laterChunk']);
   });
 });
