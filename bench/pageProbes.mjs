@@ -19,6 +19,13 @@ export function pageProbes() {
     explore: () =>
       visible(document.querySelector('[data-testid="ExploreScreen"], [data-testid="placeholder-ExploreScreen"]')) &&
       [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent.trim() === 'Explore' && visible(el)),
+    // The first generated outfit of the explore feed, with every picture in it decoded.
+    outfit: () => {
+      const post = document.querySelector('[data-testid="SystemPost"]');
+      if (!visible(post)) return false;
+      const pictures = [...post.querySelectorAll('img')];
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    },
     // The first suggestion card, with every picture in it decoded.
     // The press target covers the card; the pictures are its siblings.
     card: () => {

@@ -65,6 +65,7 @@ export function printReport({ samples, runs, slowdown, dirs, urls }) {
     ['first contentful paint', times(samples.welcome, 'fcp'), null],
     ['welcome screen, "Register" usable (fresh profile)', times(samples.welcome, 'welcome'), 3],
     ['member: explore screen drawn', times(samples.member, 'explore'), 4],
+    ['member: first generated outfit with pictures', times(samples.member, 'outfit'), null],
     ['Combine pressed to first card with pictures', times(samples.member, 'combine'), 2],
   ];
   printTable(

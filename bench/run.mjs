@@ -135,14 +135,15 @@ async function fillBuilder(page) {
   }
 }
 
-/** A signed-in member to the explore screen, then from pressing Combine in a filled builder to the first card. */
+/** A signed-in member to the explore screen and its first generated outfit, then from pressing Combine in a filled builder to the first card. */
 async function memberLoad(browser, url, storageState) {
   const { context, page, slowDown, fail } = await openPage(browser, storageState);
   try {
     await page.goto(url);
-    await page.evaluate(() => window.__bench.watch('explore'));
+    await page.evaluate(() => window.__bench.watch('explore', 'outfit'));
     const explore = await probeTime(page, 'explore');
     const resources = await page.evaluate(() => window.__bench.resourcesAt.explore);
+    const outfit = await probeTime(page, 'outfit');
     // Filling the builder is not measured; it runs at full speed.
     await slowDown(1);
     await fillBuilder(page);
@@ -154,7 +155,7 @@ async function memberLoad(browser, url, storageState) {
     await page.getByRole('button', { name: /Combine/ }).click();
     const cardAt = await probeTime(page, 'card');
     const pressedAt = await page.evaluate(() => window.__bench.pressedAt);
-    return { explore, combine: cardAt - pressedAt, resources };
+    return { explore, outfit, combine: cardAt - pressedAt, resources };
   } catch (error) {
     throw await fail('member', error);
   } finally {

@@ -63,33 +63,35 @@ export function ExploreScreen() {
   const { season, style } = criteria;
   return (
     <Screen id={SCREEN}>
-      <FlatListSystemPost filters={criteria} setFilters={setCriteria} onScroll={onScrollOffset} />
-      <Footer activeTab={TabList.ExploreTab} />
-      <Animated.View style={[styles.header, { height: insets.top + HEIGHT, backgroundColor: colors.Background ?? undefined }, headerStyle]}>
-        <Animated.View style={fadeStyle}>
-          <Header title={String(t('header'))} />
-          <View style={styles.pickers}>
-            <PickerButton
-              label={String(t('changeseason'))}
-              value={season ? String(getTranslation('season')(season)) : ''}
-              data={{ name: 'Change season' }}
-              onPress={() => navigation.navigate(ScreenList.SeasonScreen, { returnScreen: SCREEN, season })}
-            />
-            <PickerButton
-              label={String(t('changestyle'))}
-              value={style ? String(getTranslation('fashionStyle')(style)) : ''}
-              data={{ name: 'Change style' }}
-              onPress={() => navigation.navigate(ScreenList.StyleScreen, { fashionStyle: style, returnScreen: SCREEN })}
-            />
-          </View>
+      <View style={styles.frame} testID={SCREEN}>
+        <FlatListSystemPost filters={criteria} setFilters={setCriteria} onScroll={onScrollOffset} />
+        <Footer activeTab={TabList.ExploreTab} />
+        <Animated.View style={[styles.header, { height: insets.top + HEIGHT, backgroundColor: colors.Background ?? undefined }, headerStyle]}>
+          <Animated.View style={fadeStyle}>
+            <Header title={String(t('header'))} />
+            <View style={styles.pickers}>
+              <PickerButton
+                label={String(t('changeseason'))}
+                value={season ? String(getTranslation('season')(season)) : ''}
+                data={{ name: 'Change season' }}
+                onPress={() => navigation.navigate(ScreenList.SeasonScreen, { returnScreen: SCREEN, season })}
+              />
+              <PickerButton
+                label={String(t('changestyle'))}
+                value={style ? String(getTranslation('fashionStyle')(style)) : ''}
+                data={{ name: 'Change style' }}
+                onPress={() => navigation.navigate(ScreenList.StyleScreen, { fashionStyle: style, returnScreen: SCREEN })}
+              />
+            </View>
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
-      <Animated.View style={[styles.add, fadeStyle]}>
-        <FloatingActionButton
-          label={String(getTranslation('CombineScreen')('header'))}
-          onPress={() => openInTab(navigation, TabList.AddContentTab, ScreenList.CombineScreen)}
-        />
-      </Animated.View>
+        <Animated.View style={[styles.add, fadeStyle]}>
+          <FloatingActionButton
+            label={String(getTranslation('CombineScreen')('header'))}
+            onPress={() => openInTab(navigation, TabList.AddContentTab, ScreenList.CombineScreen)}
+          />
+        </Animated.View>
+      </View>
       <EULAModalScreen />
     </Screen>
   );

@@ -68,7 +68,7 @@ function SystemPostView({ formula, height, width }: SystemPostProps) {
   const openBrand = (name: string) => navigation.navigate(TabList.SearchTab, { screen: ScreenList.SearchScreen, params: { search: name } });
 
   return (
-    <View style={[styles.post, { width, borderColor: colors.Shadow }]}>
+    <View style={[styles.post, { width, borderColor: colors.Shadow }]} testID="SystemPost">
       <CanvasTemplate filters={outfit} style={postCanvasStyle({ height, width })} showBrands={showBrands} onLongPress={onLongPress} />
       <SystemPostFooter
         style={styles.footer}
