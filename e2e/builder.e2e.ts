@@ -76,6 +76,9 @@ test.describe('outfit builder', () => {
     for (const route of CATALOGUE_ROUTES) await backend.setFault({ route, kind: 'status', status: 500 });
     await startAsMember(page, 'ann', 'builder-catalogues');
     // The explore screen shows only its loading animation without the catalogues: no tab bar to press.
+    // Once the member's start has replaced the welcome screen, the builder opens over it.
+    await expect(page.getByRole('button', { name: 'Continue as a guest' })).toBeHidden();
+    await expect(page.getByTestId('LoadingLottie')).toBeVisible();
     await page.evaluate(() => (window as any).__app.navigate('AddContentTab', 'CombineScreen'));
     await expect(page.getByTestId('LoadingLottie')).toBeVisible();
     await expect(builderHeading(page)).toBeHidden();

@@ -62,11 +62,10 @@ test.describe('outfit builder and suggestions', () => {
     await screenshotWhenStill(page, shots('builder-locked'));
     await audit(page, 'locked builder');
 
-    // Another tab and back: the builder still holds the outfit.
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByRole('link', { name: 'SocialTab', exact: true }).click();
-    await page.getByRole('link', { name: 'AddContentTab', exact: true }).click();
-    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    // The placement screen and back: the builder still holds the outfit.
+    await page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true }).last().click();
+    await expect(page.getByRole('heading', { name: 'Place products' })).toBeVisible();
+    await page.getByTestId('Header-back').filter({ visible: true }).click();
     await expect(page.getByRole('button', { name: /Locked/ })).toBeVisible();
     await expect(page.getByTestId('slot-top').locator('img')).toBeVisible();
 

@@ -2,7 +2,7 @@ import { enterAsGuest, expectExploreScreen } from './support/app';
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test, type Locator, type Page } from './support/test';
-import { screenshotWhenStill } from './support/waits';
+import { pressUntilShown, screenshotWhenStill } from './support/waits';
 
 const COMBINE_ROUTE = 'POST /v2/combine';
 const shots = (name: string) => `test-screens/explore-${name}.png`;
@@ -101,4 +101,29 @@ test.describe('the explore screen', () => {
     await page.getByRole('button', { name: 'like' }).first().click();
     await expect(page.getByText('Members only', { exact: false }).first()).toBeVisible();
   });
+
+  test('a slot opens its item, whose COMBINE shows "Outfits" around it; a long press takes the slot into the builder, edit the whole outfit', async ({ page }) => {
+    await openExplore(page);
+    const top = post(page);
+    await pressUntilShown(top, page.getByText('COMBINE', { exact: true }));
+    const explored = (await combineBodies()).length;
+    await page.getByText('COMBINE', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Outfits' })).toBeVisible();
+    await expect.poll(async () => (await combineBodies()).length).toBeGreaterThan(explored);
+    const [first, around] = [(await combineBodies())[0]!, (await combineBodies())[explored]!];
+    const slotKey = Object.keys(around).find((key) => !(key in first))!;
+    expect(around).toEqual({ ...first, [slotKey]: { category: expect.any(String), color: expect.any(String), id: expect.any(String) } });
+    await expect(page.getByTestId('SystemPost').first()).toBeVisible();
+    await screenshotWhenStill(page, shots('outfits'));
+
+    // Back through the item screen to the feed.
+    await page.getByTestId('Header-back').filter({ visible: true }).click();
+    await expect(page.getByText('COMBINE', { exact: true })).toBeVisible();
+    await page.getByTestId('Header-back').filter({ visible: true }).click();
+    await expectExploreScreen(page);
+    await post(page).click({ delay: 800 });
+    await expect(page.getByRole('heading', { name: 'Create outfit' })).toBeVisible();
+    await expect(page.getByTestId('slot-top').or(page.getByTestId('slot-dress')).first().locator('img')).toBeVisible();
+  });
 });
+

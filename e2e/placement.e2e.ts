@@ -21,7 +21,7 @@ test.describe('placing an outfit', () => {
     await expect(page.getByRole('heading', { name: 'Place products' })).toBeVisible();
     await expect(page.getByText('Move it')).toBeVisible();
     await expect(page.getByText('Resize it')).toBeVisible();
-    await screenshotWhenStill(page, 'test-screens/placement-hints.png');
+    await page.screenshot({ path: 'test-screens/placement-hints.png' });
     await expect(page.getByRole('button', { name: 'Help' })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Move it')).toBeHidden();
     await page.getByRole('button', { name: 'Help' }).click();

@@ -81,7 +81,10 @@ function MovableSlot({ slotKey, filters, size, showBrands, maxElevation, onRelea
   return (
     <GestureDetector gesture={gestures}>
       <Animated.View style={[styles.slot, size, moved]} testID={`placed-${slotKey}`}>
-        <Image source={{ uri: slot?.files?.[0] }} {...picture} style={picture} resizeMode="contain" />
+        {/* The picture takes no pointer: a page would start dragging the image itself. */}
+        <View pointerEvents="none">
+          <Image source={{ uri: slot?.files?.[0] }} {...picture} style={picture} resizeMode="contain" />
+        </View>
         {brandName ? (
           <View style={[styles.brand, { backgroundColor: colors.ShadowVariant }]}>
             <Text numberOfLines={1} style={[textStyle.button, { color: colors.Surface ?? undefined }]}>
