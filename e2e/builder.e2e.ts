@@ -80,7 +80,7 @@ test.describe('outfit builder', () => {
     await expect(page.getByRole('button', { name: 'Continue as a guest' })).toBeHidden();
     await expect(page.getByTestId('LoadingLottie')).toBeVisible();
     await page.evaluate(() => (window as any).__app.navigate('AddContentTab', 'CombineScreen'));
-    await expect(page.getByTestId('LoadingLottie')).toBeVisible();
+    await expect(page.getByTestId('LoadingLottie').filter({ visible: true })).toBeVisible();
     await expect(builderHeading(page)).toBeHidden();
 
     // The sign-in's own series of five tries, then five more for each of the builder's retries:

@@ -113,7 +113,7 @@ test.describe('the explore screen', () => {
     const [first, around] = [(await combineBodies())[0]!, (await combineBodies())[explored]!];
     const slotKey = Object.keys(around).find((key) => !(key in first))!;
     expect(around).toEqual({ ...first, [slotKey]: { category: expect.any(String), color: expect.any(String), id: expect.any(String) } });
-    await expect(page.getByTestId('SystemPost').first()).toBeVisible();
+    await expect(page.getByTestId('SystemPost').filter({ visible: true }).first()).toBeVisible();
     await screenshotWhenStill(page, shots('outfits'));
 
     // Back through the item screen to the feed.

@@ -36,10 +36,13 @@ test.describe('placing an outfit', () => {
       await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy, { steps: 8 });
       await page.mouse.up();
     };
-    await drag(40, 30);
-    await expect.poll(async () => (await top.boundingBox())!.x - start.x).toBeGreaterThan(30);
-    await drag(20, 0);
-    await expect.poll(async () => (await top.boundingBox())!.x - start.x).toBeGreaterThan(50);
+    const shift = async () => (await top.boundingBox())!.x - start.x;
+    await drag(60, 30);
+    await expect.poll(shift).toBeGreaterThan(30);
+    // Released, it stays; the next drag goes on from there.
+    const released = await shift();
+    await drag(40, 0);
+    await expect.poll(shift).toBeGreaterThan(released + 20);
     await screenshotWhenStill(page, 'test-screens/placement-dragged.png');
 
     await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).last().click();
