@@ -2,7 +2,6 @@ import { backend } from './support/backend';
 import { itemTiles, openBuilder, openSlotPicker } from './support/builder';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
-import { screenshotWhenStill } from './support/waits';
 
 async function pickItem(page: Page, slot: string) {
   await openSlotPicker(page, slot);
@@ -43,7 +42,7 @@ test.describe('placing an outfit', () => {
     const released = await shift();
     await drag(40, 0);
     await expect.poll(shift).toBeGreaterThan(released + 20);
-    await screenshotWhenStill(page, 'test-screens/placement-dragged.png');
+    await page.screenshot({ path: 'test-screens/placement-dragged.png' });
 
     await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).last().click();
     const details = page.getByTestId('placeholder-AddInfoScreen');
