@@ -2,9 +2,8 @@ import { backend, type Fault } from './support/backend';
 import { expectExploreScreen, expectSetUpScreen, expectVerificationScreen, expectWelcomeScreen, uniqueEmail } from './support/app';
 import { createAccount, markEmailVerified } from './support/emulator';
 import { startSignedIn } from './support/member';
-import { expect, test, type Page } from './support/test';
+import { expect, test } from './support/test';
 
-const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
 
 test.describe('account state at start', () => {
   test.beforeEach(() => backend.reset());

@@ -13,7 +13,6 @@ const shots = (name: string) => `test-screens/sign-in-${name}.png`;
 const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) => locator.filter({ visible: true });
 const field = (page: Page, name: string) => visible(page.getByRole('textbox', { name, exact: true }));
 const button = (page: Page, name: string | RegExp) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
 const exploreHeading = (page: Page) => page.getByRole('heading', { name: 'Outfit Explorer' });
 const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
