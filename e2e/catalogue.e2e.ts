@@ -9,7 +9,7 @@ test.describe('catalogues', () => {
   test('the brand grid shows logos, and names where only a drawing-less logo exists', async ({ page }) => {
     await page.goto('/');
     await enterAsGuest(page);
-    await page.getByRole('link', { name: 'SearchTab', exact: true }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
 
     // Brands with a PNG logo show it; the SVG-only ones are written by name.

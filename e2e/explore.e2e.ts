@@ -70,7 +70,8 @@ test.describe('the explore screen', () => {
     await expect.poll(() => chips.count()).toBeGreaterThan(before);
     await screenshotWhenStill(page, shots('brands'));
     await page.getByRole('button', { name: brand, exact: true }).filter({ visible: true }).last().click();
-    await expect(page.getByTestId('placeholder-SearchScreen')).toContainText(JSON.stringify({ search: brand }).slice(1, -1));
+    // The search tab opens with the brand in its field.
+    await expect(page.getByRole('textbox').filter({ visible: true }).first()).toHaveValue(brand);
 
     await page.getByRole('button', { name: 'Explore', exact: true }).click();
     await expectExploreScreen(page);

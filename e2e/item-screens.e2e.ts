@@ -16,7 +16,7 @@ async function openBuilder(page: Page) {
 async function pickTopItem(page: Page) {
   await page.getByTestId('slot-top').click();
   await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeVisible();
-  const firstTile = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).first();
+  const firstTile = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).filter({ visible: true }).first();
   await expect(firstTile).toBeVisible();
   await page.screenshot({ path: 'test-screens/item-slot-picker.png' });
   await firstTile.click();
@@ -68,7 +68,7 @@ test.describe('items', () => {
     await openBuilder(page);
     await page.getByTestId('slot-top').click();
     await page.getByRole('button', { name: 'Wardrobe' }).click();
-    const firstTile = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).first();
+    const firstTile = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).filter({ visible: true }).first();
     await expect(firstTile).toBeVisible();
     await page.screenshot({ path: 'test-screens/item-slot-picker-wardrobe.png' });
     await firstTile.click();
