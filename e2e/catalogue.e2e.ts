@@ -13,10 +13,11 @@ test.describe('catalogues', () => {
     await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
 
     // Brands with a PNG logo show it; the SVG-only ones are written by name.
-    const logos = page.locator('img[src*="/files/"]');
+    // The explore tab behind keeps its posts and brand chips in the page, out of sight.
+    const logos = page.locator('img[src*="/files/"]').filter({ visible: true });
     await expect.poll(() => logos.count()).toBeGreaterThanOrEqual(4);
-    await expect(page.getByText('Blue Sky', { exact: true })).toBeVisible();
-    await expect(page.getByText('Velvet & Co', { exact: true })).toBeVisible();
+    await expect(page.getByText('Blue Sky', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Velvet & Co', { exact: true }).filter({ visible: true })).toBeVisible();
     const requests = await backend.requests('GET /v1/brand');
     expect(requests.at(-1)?.query).toMatchObject({ country: 'TR' });
     await screenshotWhenStill(page, 'test-screens/brand-grid.png');
