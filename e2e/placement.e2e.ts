@@ -45,12 +45,16 @@ test.describe('placing an outfit', () => {
     await page.screenshot({ path: 'test-screens/placement-dragged.png' });
 
     await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).last().click();
-    const details = page.getByTestId('placeholder-AddInfoScreen');
-    await expect(details).toBeVisible();
-    const params = JSON.parse((await details.getByText(/"filters"/).innerText()).trim());
-    expect(Object.keys(params.filters).sort()).toEqual(['bottom', 'shoes', 'top']);
-    for (const value of Object.values(params.filters)) expect(Object.keys(value as object)).toEqual(['id']);
-    expect(params.pictures).toHaveLength(1);
-    expect(params.pictures[0]).toMatch(/^data:image\/jpeg/);
+    // The post details show the snapshot; sharing sends it with the outfit reduced to item ids.
+    await expect(page.getByTestId('AddInfoScreen-description')).toBeVisible();
+    await expect(page.locator('img[src^="data:image/jpeg"]').filter({ visible: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Share', exact: true }).filter({ visible: true }).click();
+    await expect.poll(async () => (await backend.requests('POST /v1/post')).length).toBe(1);
+    const [sent] = await backend.requests('POST /v1/post');
+    const fields = sent!.body as { name: string; value?: string; contentType?: string }[];
+    expect(fields.filter((field) => field.name === 'files').map((field) => field.contentType)).toEqual(['image/jpeg']);
+    const filter = fields.find((field) => field.name === 'filter')?.value ?? '';
+    for (const key of ['top', 'bottom', 'shoes']) expect(filter).toContain(key);
+    expect(filter).not.toMatch(/files|category|country/);
   });
 });
