@@ -22,7 +22,7 @@ const WIDE = picture('wide.png', 800, 400, [40, 40, 200]);
 async function openAddItem(page: Page): Promise<FileChooser> {
   await startAsMember(page, 'ann', 'additem');
   // The explore tab opens once the member's record is in.
-  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Outfit Explorer' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.evaluate(() => (window as unknown as { __app: { navigate(tab: string, screen: string, params?: object): void } }).__app.navigate('AddContentTab', 'AddItemScreen', {}));
   await expect(page.getByRole('heading', { name: 'Add Item' })).toBeVisible();

@@ -96,7 +96,7 @@ test.describe('the sign-in road', () => {
     await expect(rules).toHaveCount(0);
 
     await button(page, 'Register').click();
-    await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Outfit Explorer' })).toBeVisible();
     const reply = await fetch(`${BACKEND_URL}/v1/user/${name}.`);
     const [record] = ((await reply.json()) as { results: { public: boolean; files?: string[] }[] }).results;
     expect([record.public, record.files?.length]).toEqual([false, 1]);
@@ -158,7 +158,7 @@ test.describe('set-up errors', () => {
     await expect(button(page, 'Register')).toBeEnabled();
     await button(page, 'Register').click();
     await expect(page.getByText('Your picture was not saved. You can set it on your profile.')).toBeVisible();
-    await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Outfit Explorer' })).toBeVisible();
   });
 });
 
