@@ -48,17 +48,19 @@ test.describe('the explore screen', () => {
     await expect.poll(() => opacityOf(addButton(page))).toBe(1);
   });
 
-  test('"Season" then "winter" reloads the feed for winter with the same style, which the builder then shows', async ({ page }) => {
+  test('"Season" then another season reloads the feed for it with the same style, which the builder then shows', async ({ page }) => {
     await openExplore(page);
     const [first] = await combineBodies();
+    // A season other than the one the feed started with.
+    const season = first!.season === 'winter' ? 'summer' : 'winter';
     await page.getByRole('button', { name: /^Season/ }).click();
-    await page.getByRole('button', { name: 'winter', exact: true }).click();
+    await page.getByRole('radio', { name: season, exact: true }).or(page.getByRole('button', { name: season, exact: true })).first().click();
     await expect(heading(page)).toBeVisible();
-    await expect.poll(async () => (await combineBodies()).at(-1)).toEqual({ ...first, season: 'winter' });
-    await expect(page.getByRole('button', { name: /^Season\s*winter/ })).toBeVisible();
+    await expect.poll(async () => (await combineBodies()).at(-1)).toEqual({ ...first, season });
+    await expect(page.getByRole('button', { name: new RegExp(`^Season\\s*${season}`) })).toBeVisible();
     await addButton(page).click();
     await expect(page.getByRole('heading', { name: 'Create outfit' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Season\s*winter/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`Season\\s*${season}`) }).filter({ visible: true })).toBeVisible();
   });
 
   test('the brand toggle labels the slots, a chip opens the search for its brand, "Load more results" adds a post', async ({ page }) => {
