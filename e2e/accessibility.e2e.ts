@@ -75,6 +75,7 @@ for (const language of LANGUAGES) {
       await audit(page, `slot picker (${language})`);
       await itemTiles(page).first().click();
       await expect(page.getByTestId('slot-top').locator('img')).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.SelectItemScreen.wardrobe, exact: true })).toBeHidden();
       await audit(page, `builder with an item (${language})`);
 
       await page.getByRole('button', { name: new RegExp(combine.combine) }).click();

@@ -76,6 +76,7 @@ test.describe('items', () => {
     await expect(combineButton(page)).toBeVisible();
     await expect(page.getByText('ann', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-screens/item-screen-owner.png' });
+    await audit(page, 'item screen with its owner');
   });
 
   test('a save that fails turns the mark back and says so', async ({ page }) => {

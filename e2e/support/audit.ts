@@ -29,7 +29,7 @@ async function unexempted(page: Page, rule: string, nodes: NodeResult[]): Promis
   const selectors = EXEMPTIONS.filter((exemption) => exemption.rule === rule).map((exemption) => exemption.selector);
   if (selectors.length === 0) return shown;
   const covered = await page.evaluate(
-    ([found, exempt]) => found.map((target) => exempt.some((selector) => document.querySelector(target)?.matches(selector) ?? false)),
+    ([found, exempt]) => found.map((target) => exempt.some((selector) => selector === '*' || (document.querySelector(target)?.matches(selector) ?? false))),
     [targets, selectors] as const,
   );
   return shown.filter((_, index) => !covered[index]);

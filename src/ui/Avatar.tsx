@@ -46,7 +46,8 @@ export function Avatar({ images, userName, size = APP_BAR_HEIGHT, onPress, style
     );
   }
   return (
-    <View aria-label={userName} style={outer}>
+    // Named, it is the user's picture; a bare label on a plain view would go unread.
+    <View role={userName ? 'img' : undefined} aria-label={userName} style={outer}>
       {content}
     </View>
   );
