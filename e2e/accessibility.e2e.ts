@@ -48,7 +48,7 @@ for (const language of LANGUAGES) {
       const guest = page.getByRole('button', { name: texts.guest });
       await page.evaluate(() => window.localStorage.setItem('quelmora:quelmora-eula-250418', 'true'));
       await guest.click();
-      await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+      await expect(page.getByTestId('ExploreScreen')).toBeVisible();
       await audit(page, `explore (${language})`);
 
       await openBuilder(page, language);

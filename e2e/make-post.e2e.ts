@@ -24,7 +24,7 @@ const MORE = [1, 2, 3, 4].map((n) => picture(`more-${n}.png`, 500, 500, [60 * n,
 async function openPicker(page: Page, as: 'member' | 'guest' = 'member'): Promise<FileChooser> {
   if (as === 'member') {
     await startAsMember(page, 'ann', 'makepost');
-    await expect(page.getByTestId('placeholder-ExploreScreen')).toBeVisible();
+    await expect(page.getByTestId('ExploreScreen')).toBeVisible();
   } else {
     await page.goto('/');
     await expectWelcomeScreen(page);
