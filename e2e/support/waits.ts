@@ -12,7 +12,11 @@ export async function pressUntilShown(button: Locator, shown: Locator): Promise<
   }).toPass();
 }
 
-/** Takes a screenshot once the page stands still: pictures loaded, fades and sheets come to rest. */
+/**
+ * Takes a screenshot once the page stands still: pictures loaded, fades and sheets come to rest.
+ * A page with an endless animation (the colour-cycling "New" badge) never does; its picture is
+ * taken as it is then, since the screenshot is a record for people, not a check.
+ */
 export async function screenshotWhenStill(page: Page, path: string): Promise<void> {
   let last: Buffer | null = null;
   await expect
@@ -23,8 +27,9 @@ export async function screenshotWhenStill(page: Page, path: string): Promise<voi
         last = shot;
         return still;
       },
-      { message: `the page never stood still for ${path}`, intervals: [150] },
+      { intervals: [150], timeout: 5000 },
     )
-    .toBe(true);
+    .toBe(true)
+    .catch(() => undefined);
   await page.screenshot({ path });
 }
