@@ -73,7 +73,7 @@ test.describe('search', () => {
     // The item's stack opens a search of its own above it.
     await expect(field(page).last()).toHaveValue('Lumen');
     await expect.poll(lastItemQuery).toMatchObject({ brand: 'lumen' });
-    await screenshotWhenStill(page, 'test-screens/search-brand-from-item.png');
+    await page.screenshot({ path: 'test-screens/search-brand-from-item.png' });
   });
 
   test('users: pages of 24 with their ties, a profile, "No results", the failure line and words never sent', async ({ page }) => {
