@@ -1,10 +1,8 @@
 import { enterAsGuest, expectExploreScreen, expectWelcomeScreen } from './support/app';
 import { backend } from './support/backend';
-import { expect, test, type Page } from './support/test';
+import { expect, test } from './support/test';
 import { pressUntilShown } from './support/waits';
 
-const heading = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 
 test.describe('app frame', () => {
   test('starts at the start route and keeps each tab on the screen it showed', async ({ page }) => {
@@ -16,12 +14,12 @@ test.describe('app frame', () => {
 
     await enterAsGuest(page);
     await page.getByRole('button', { name: 'Social', exact: true }).click();
-    await link(page, 'Open PostScreen').click();
-    await expect(heading(page, 'PostScreen')).toBeVisible();
-    await link(page, 'ExploreTab').click();
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await page.getByRole('button', { name: 'Explore', exact: true }).click();
     await expectExploreScreen(page);
-    await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), heading(page, 'PostScreen'));
-    await link(page, 'LoginTab').click();
+    await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), page.getByRole('heading', { name: 'Notifications' }));
+    await page.evaluate(() => (window as any).__app.navigate('LoginTab', 'WelcomeScreen'));
     await expectWelcomeScreen(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Log into account' })).toBeVisible();
@@ -29,10 +27,10 @@ test.describe('app frame', () => {
     await expectWelcomeScreen(page);
     // Entering again finds the explore tab, and the social tab as it was left.
     await pressUntilShown(page.getByRole('button', { name: 'Continue as a guest' }), page.getByRole('heading', { name: 'Outfit Explorer' }));
-    await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), heading(page, 'PostScreen'));
-    await link(page, 'Back').click();
-    await expect(heading(page, 'SocialScreen')).toBeVisible();
-    await link(page, 'ExploreTab').click();
+    await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), page.getByRole('heading', { name: 'Notifications' }));
+    await page.getByTestId('Header-back').filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
+    await page.getByRole('button', { name: 'Explore', exact: true }).click();
     await expectExploreScreen(page);
     await page.screenshot({ path: 'test-screens/frame-explore.png' });
   });

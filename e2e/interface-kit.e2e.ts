@@ -4,23 +4,23 @@ import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
 import { screenshotWhenStill } from './support/waits';
 
-const placeholder = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 
-/** The stand-in checks (its member action, toast and links) run on the social tab's stand-in. */
-async function enterSocialStandIn(page: Page) {
+/** The members-only and toast checks run on the social feed's first card, as a guest. */
+async function enterFeed(page: Page) {
+  await page.addInitScript(() => Object.assign(navigator, { share: undefined }));
   await enterAsGuest(page);
   await page.getByRole('button', { name: 'Social', exact: true }).click();
-  await expect(placeholder(page, 'SocialScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
 }
+const firstCard = (page: Page) => page.getByTestId('post-card').first();
 
 test.describe('interface kit', () => {
   test.beforeEach(() => backend.reset());
 
   test('a guest meets "Members only"; Register leads to sign-up above the welcome screen', async ({ page }) => {
     await page.goto('/');
-    await enterSocialStandIn(page);
-    await link(page, 'Member action').click();
+    await enterFeed(page);
+    await firstCard(page).getByRole('button', { name: 'like' }).click();
     const prompt = page.getByRole('dialog', { name: 'Members only' });
     await expect(prompt).toBeVisible();
     await expect(prompt).toContainText('Registration is free!');
@@ -35,19 +35,19 @@ test.describe('interface kit', () => {
 
   test('Escape closes the prompt like the back button', async ({ page }) => {
     await page.goto('/');
-    await enterSocialStandIn(page);
-    await link(page, 'Member action').click();
+    await enterFeed(page);
+    await firstCard(page).getByRole('button', { name: 'like' }).click();
     await expect(page.getByRole('dialog', { name: 'Members only' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Members only' })).toBeHidden();
-    await expect(placeholder(page, 'SocialScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
   });
 
   test('a toast shows above the tab bar for about two seconds', async ({ page }) => {
     await page.goto('/');
-    await enterSocialStandIn(page);
-    await link(page, 'Show toast').click();
-    const toast = page.getByText('Hello from SocialScreen', { exact: true });
+    await enterFeed(page);
+    await firstCard(page).getByRole('button', { name: 'share' }).click();
+    const toast = page.getByText('Sharing is not available', { exact: true });
     await expect(toast).toBeVisible();
     const shownAt = Date.now();
     const toastBox = await toast.boundingBox();
@@ -66,15 +66,15 @@ test.describe('interface kit', () => {
     await page.screenshot({ path: 'test-screens/tab-bar-explore.png' });
 
     await page.getByRole('button', { name: 'Social', exact: true }).click();
-    await expect(placeholder(page, 'SocialScreen')).toBeVisible();
-    await link(page, 'Open PostScreen').click();
-    await expect(placeholder(page, 'PostScreen')).toBeVisible();
-    await link(page, 'ExploreTab').click();
+    await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await page.getByRole('button', { name: 'Explore', exact: true }).click();
     await expectExploreScreen(page);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
     await page.getByRole('button', { name: 'Social', exact: true }).click();
-    await expect(placeholder(page, 'PostScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   });
 
   test("a member's picture from the stand-in fades into the tab bar", async ({ page }) => {

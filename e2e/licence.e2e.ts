@@ -19,7 +19,7 @@ test.describe('licence agreement', () => {
     await expect(notice).toBeHidden();
     expect(await page.evaluate(() => window.localStorage.getItem('quelmora:quelmora-eula-250418'))).toBe('true');
     await page.getByRole('button', { name: 'Social', exact: true }).click();
-    await expect(page.getByTestId('placeholder-SocialScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
 
     const reloaded = new Date().toISOString();
     await page.reload();
@@ -30,8 +30,8 @@ test.describe('licence agreement', () => {
       expect.arrayContaining(['GET /v1/category', 'GET /v1/color']),
     );
     await page.getByRole('button', { name: 'Social', exact: true }).click();
-    await expect(page.getByTestId('placeholder-SocialScreen')).toBeVisible();
-    await page.getByRole('link', { name: 'ExploreTab' }).click();
+    await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
+    await page.getByRole('button', { name: 'Explore', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Outfit Explorer' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Notice' })).toBeHidden();
   });

@@ -24,6 +24,8 @@ export const laterScreens = {
   SearchScreen: lazyScreen('SearchScreen', () => loadLaterChunk().then((module) => module.SearchScreen)),
   AddInfoScreen: lazyScreen('AddInfoScreen', () => loadLaterChunk().then((module) => module.AddInfoScreen)),
   AddPostScreen: lazyScreen('AddPostScreen', () => loadLaterChunk().then((module) => module.AddPostScreen)),
+  SocialScreen: lazyScreen('SocialScreen', () => loadLaterChunk().then((module) => module.SocialScreen)),
+  PostScreen: lazyScreen('PostScreen', () => loadLaterChunk().then((module) => module.PostScreen)),
   AddItemScreen: lazyScreen('AddItemScreen', () => loadLaterChunk().then((module) => module.AddItemScreen)),
   AddItemCategoryColorScreen: lazyScreen('AddItemCategoryColorScreen', () => loadLaterChunk().then((module) => module.AddItemCategoryColorScreen)),
   NotificationScreen: lazyScreen('NotificationScreen', () => loadLaterChunk().then((module) => module.NotificationScreen)),

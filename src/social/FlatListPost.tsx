@@ -1,22 +1,22 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PostRecord } from '@/api/post';
 import { ScreenList } from '@/navigation/ids';
+import { FeedList } from '@/services/feedList';
 import { APP_BAR_HEIGHT, SCROLL_EVENT_THROTTLE } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
-import { LoadFailed } from '@/ui/LoadFailed';
+import { ListLoadState } from '@/ui/ListLoadState';
 
 import { END_THRESHOLD, styles } from './FlatListPost.styles';
 import { UserPost } from './UserPost';
 import { usePostPages } from './usePostPages';
 
 export type FlatListPostProps = {
-  /** Receives the list's scroll events. */
-  onScroll?: FlashListProps<PostRecord>['onScroll'];
+  /** Takes each new vertical offset (a worklet of the animation engine on a phone). */
+  onScroll?: (y: number) => void;
   /** Whose posts; none: every post (the feed). */
   userName?: string;
   saved?: boolean;
@@ -40,13 +40,13 @@ function PostList({ onScroll, userName, saved, my, showHeader = true, ListHeader
     return (
       <View style={styles.list}>
         {header}
-        <LoadFailed onRetry={fetchNewerPosts} screen={ScreenList.SocialScreen} />
+        <ListLoadState loading={false} failed onLoadMore={fetchNewerPosts} screen={ScreenList.SocialScreen} />
       </View>
     );
   }
 
   return (
-    <FlashList
+    <FeedList
       style={{ ...styles.list, backgroundColor: colors.Background ?? undefined }}
       data={rows}
       keyExtractor={(post) => String(post.id)}
@@ -54,7 +54,7 @@ function PostList({ onScroll, userName, saved, my, showHeader = true, ListHeader
       decelerationRate="normal"
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      onScroll={onScroll}
+      onScrollOffset={onScroll}
       refreshing={loading}
       onRefresh={fetchNewerPosts}
       onEndReached={fetchOlderPosts}
