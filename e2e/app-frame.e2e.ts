@@ -14,11 +14,11 @@ test.describe('app frame', () => {
 
     await enterAsGuest(page);
     await page.getByRole('button', { name: 'Social', exact: true }).click();
-    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await page.getByTestId('post-card').first().getByText('bora', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'bora', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Explore', exact: true }).click();
     await expectExploreScreen(page);
-    await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), page.getByRole('heading', { name: 'Notifications' }));
+    await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), page.getByRole('heading', { name: 'bora', exact: true }));
     await page.evaluate(() => (window as any).__app.navigate('LoginTab', 'WelcomeScreen'));
     await expectWelcomeScreen(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -27,7 +27,7 @@ test.describe('app frame', () => {
     await expectWelcomeScreen(page);
     // Entering again finds the explore tab, and the social tab as it was left.
     await pressUntilShown(page.getByRole('button', { name: 'Continue as a guest' }), page.getByRole('heading', { name: 'Outfit Explorer' }));
-    await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), page.getByRole('heading', { name: 'Notifications' }));
+    await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), page.getByRole('heading', { name: 'bora', exact: true }));
     await page.getByTestId('Header-back').filter({ visible: true }).click();
     await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
     await page.getByRole('button', { name: 'Explore', exact: true }).click();

@@ -67,14 +67,14 @@ test.describe('interface kit', () => {
 
     await page.getByRole('button', { name: 'Social', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
-    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await page.getByTestId('post-card').first().getByText('bora', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'bora', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Explore', exact: true }).click();
     await expectExploreScreen(page);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
     await page.getByRole('button', { name: 'Social', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'bora', exact: true })).toBeVisible();
   });
 
   test("a member's picture from the stand-in fades into the tab bar", async ({ page }) => {
