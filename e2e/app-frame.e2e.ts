@@ -16,7 +16,8 @@ test.describe('app frame', () => {
     await page.getByRole('button', { name: 'Social', exact: true }).click();
     await page.getByTestId('post-card').first().getByText('bora', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'bora', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Explore', exact: true }).click();
+    // Another user's profile has no tab bar.
+    await page.evaluate(() => (window as any).__app.navigate('ExploreTab', 'ExploreScreen'));
     await expectExploreScreen(page);
     await pressUntilShown(page.getByRole('button', { name: 'Social', exact: true }), page.getByRole('heading', { name: 'bora', exact: true }));
     await page.evaluate(() => (window as any).__app.navigate('LoginTab', 'WelcomeScreen'));

@@ -69,7 +69,8 @@ test.describe('interface kit', () => {
     await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
     await page.getByTestId('post-card').first().getByText('bora', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'bora', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Explore', exact: true }).click();
+    // Another user's profile has no tab bar.
+    await page.evaluate(() => (window as any).__app.navigate('ExploreTab', 'ExploreScreen'));
     await expectExploreScreen(page);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByPlaceholder('Brand Search')).toBeVisible();
