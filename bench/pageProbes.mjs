@@ -17,7 +17,7 @@ export function pageProbes() {
       ),
     // The explore tab's first screen with its tab bar.
     explore: () =>
-      visible(document.querySelector('[data-testid="ExploreScreen"], [data-testid="placeholder-ExploreScreen"]')) &&
+      visible(document.querySelector('[data-testid="ExploreScreen"]')) &&
       [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent.trim() === 'Explore' && visible(el)),
     // The first generated outfit of the explore feed, with every picture in it decoded.
     outfit: () => {

@@ -103,7 +103,7 @@ test.describe('search', () => {
     expect((await backend.requests(USER_SEARCH)).map((request) => request.query.page)).toEqual(['1', '2', '3']);
 
     await page.getByRole('button', { name: 'tarabay.' }).or(page.getByText('tarabay.', { exact: true })).first().click();
-    await expect(page.getByTestId('placeholder-ProfileScreen').or(page.getByRole('heading', { name: 'tarabay.' }))).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'tarabay.' })).toBeVisible();
     await page.getByTestId('Header').getByRole('button', { name: 'Back', exact: true }).first().click();
     await expect(field(page)).toBeVisible();
 

@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/navigation/navigationHandle';
 import { renderInApp, settle } from '@/testing/renderInApp';
@@ -18,7 +17,7 @@ const tabRoutes = () => {
 const openTab = (params: object) =>
   renderInApp(null, {
     as: { account: { email: 'new@example.com', emailVerified: false } },
-    stack: { history: [{ name: 'OptionsScreen' }, { name: 'LoginTab', params }], screens: { LoginTab: LoginTab as ComponentType } },
+    stack: { history: [{ name: 'OptionsScreen' }, { name: 'LoginTab', params }], screens: { LoginTab } },
   });
 
 it('a start at the verification screen holds that one route, with the address', async () => {

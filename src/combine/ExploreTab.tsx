@@ -1,8 +1,7 @@
 import { createTabStack } from '@/navigation/createTabStack';
-import type { ScreenId } from '@/navigation/ids';
 import { laterScreens } from '@/navigation/laterScreens';
-import { tabScreens } from '@/navigation/placeholderTab';
 
-const EXPLORE_SCREENS: ScreenId[] = ['ExploreScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'SeasonScreen', 'StyleScreen'];
+/** The screens of the tab's stack, the first its start. */
+export const EXPLORE_TAB_SCREENS = ['ExploreScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'SeasonScreen', 'StyleScreen'] as const;
 
-export const ExploreTab = createTabStack(tabScreens(EXPLORE_SCREENS, laterScreens));
+export const ExploreTab = createTabStack(EXPLORE_TAB_SCREENS, laterScreens);

@@ -3,20 +3,51 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { PROFILE_TAB_SCREENS } from '@/social/ProfileTab';
-import { SEARCH_TAB_SCREENS } from '@/social/SearchTab';
-import { SOCIAL_TAB_SCREENS } from '@/social/SocialTab';
+import { LoginTab } from '@/accounts/LoginTab';
+import { AddContentTab } from '@/combine/AddContentTab';
+import { ExploreTab } from '@/combine/ExploreTab';
+import { ProfileTab } from '@/social/ProfileTab';
+import { SearchTab } from '@/social/SearchTab';
+import { SocialTab } from '@/social/SocialTab';
 import { renderInApp } from '@/testing/renderInApp';
 
-import { createTabStack } from './createTabStack';
-import type { ScreenId } from './ids';
+import { createTabStack, type TabScreen } from './createTabStack';
 
-it.each([
-  ['SocialTab', SOCIAL_TAB_SCREENS, ['SocialScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'NotificationScreen', 'PostScreen']],
-  ['SearchTab', SEARCH_TAB_SCREENS, ['SearchScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen']],
-  ['ProfileTab', PROFILE_TAB_SCREENS, ['ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'OptionsScreen']],
-])('%s registers its screens in order', (_tab, screens, expected) => {
-  expect(screens).toEqual(expected);
+// The screen a registered component draws: its own name, or the one its loader is made for.
+const drawnScreen = (component: TabScreen['component']) => (component.displayName ?? component.name).replace(/^Lazy\((\w+)\)$/, '$1');
+
+describe.each([
+  ['ExploreTab', ExploreTab, ['ExploreScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'SeasonScreen', 'StyleScreen']],
+  [
+    'AddContentTab',
+    AddContentTab,
+    [
+      'CombineScreen',
+      'ItemScreen',
+      'ItemComboScreen',
+      'SelectItemScreen',
+      'SeasonScreen',
+      'StyleScreen',
+      'CombineEditScreen',
+      'CombineSuggestionsScreen',
+      'AddPostScreen',
+      'AddInfoScreen',
+      'AddItemScreen',
+      'AddItemCategoryColorScreen',
+    ],
+  ],
+  ['SocialTab', SocialTab, ['SocialScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'NotificationScreen', 'PostScreen']],
+  ['SearchTab', SearchTab, ['SearchScreen', 'ProfileScreen', 'ItemScreen', 'ItemComboScreen']],
+  ['ProfileTab', ProfileTab, ['ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'OptionsScreen']],
+  ['LoginTab', LoginTab, ['WelcomeScreen', 'LoginScreen', 'ResetPasswordScreen', 'SignUpScreen', 'EmailVerificationScreen', 'PersonalInfoScreen', 'TermsConditionsScreen']],
+])('%s', (_tab, tab, expected) => {
+  it('registers its screens in order, the first its start screen', () => {
+    expect(tab.screens.map((registered) => registered.name)).toEqual(expected);
+  });
+
+  it('draws each screen with that screen, none with a stand-in', () => {
+    expect(tab.screens.map((registered) => drawnScreen(registered.component))).toEqual(expected);
+  });
 });
 
 function Probe() {
@@ -24,8 +55,8 @@ function Probe() {
   return <Text testID="probe">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
 }
 
-const names: ScreenId[] = ['SearchScreen', 'ProfileScreen', 'ItemScreen'];
-const Tab = createTabStack(names.map((name) => ({ name, component: Probe }))) as ComponentType;
+const names = ['SearchScreen', 'ProfileScreen', 'ItemScreen'] as const;
+const Tab = createTabStack(names, { SearchScreen: Probe, ProfileScreen: Probe, ItemScreen: Probe }) as ComponentType;
 const shown = () => JSON.parse(String(screen.getByTestId('probe').props.children));
 
 describe('a tab stack', () => {

@@ -9,6 +9,7 @@ import { useFooterContext } from '@/app/FooterContext';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList, TabList } from '@/navigation/ids';
+import { openInTab } from '@/navigation/openInTab';
 import { ICON_SIZE } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Header } from '@/ui/Header';
@@ -55,7 +56,7 @@ export function AddInfoScreen() {
 
   const onPressShare = async () => {
     // The tab's own feed comes back rather than a second one pushed above it.
-    navigation.navigate(TabList.SocialTab, { screen: ScreenList.SocialScreen, pop: true, merge: true });
+    openInTab(navigation, TabList.SocialTab, ScreenList.SocialScreen);
     setShowFooter(true);
     setMessage({ text: SHARING });
     const data = postForm({ commentsAllowed, filters: params.filters, place, isPublic, text });

@@ -1,9 +1,7 @@
 import { createTabStack } from '@/navigation/createTabStack';
-import type { ScreenId } from '@/navigation/ids';
 import { laterScreens } from '@/navigation/laterScreens';
-import { tabScreens } from '@/navigation/placeholderTab';
 
 /** The screens of the tab's stack, the first its start. */
-export const PROFILE_TAB_SCREENS: ScreenId[] = ['ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'OptionsScreen'];
+export const PROFILE_TAB_SCREENS = ['ProfileScreen', 'ItemScreen', 'ItemComboScreen', 'OptionsScreen'] as const;
 
-export const ProfileTab = createTabStack(tabScreens(PROFILE_TAB_SCREENS, laterScreens));
+export const ProfileTab = createTabStack(PROFILE_TAB_SCREENS, laterScreens);
