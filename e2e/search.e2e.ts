@@ -10,8 +10,9 @@ const categoryNames: Record<string, string> = category;
 const colorNames: Record<string, string> = color;
 const USER_SEARCH = 'GET /v1/search/user/{search}';
 const field = (page: Page) => page.getByPlaceholder(/Search$/);
-const itemPictures = (page: Page) => page.locator('img[src*="/files/item-"]');
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// Visible ones only: the explore tab stays mounted behind the search with pictures and buttons of its own.
+const itemPictures = (page: Page) => page.locator('img[src*="/files/item-"]').filter({ visible: true });
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function openSearch(page: Page) {
   await startAsMember(page, 'ann', 'search');
@@ -47,8 +48,11 @@ test.describe('search', () => {
       shade = key;
       if (shadeItems.length < kindItems.length) break;
     }
-    const swatch = page.getByRole('button', { name: colorNames[shade], exact: true }).last();
-    const narrowed = async () => expect((await shownItems(page)).every((id) => shadeItems.includes(id))).toBe(true);
+    const swatch = tile(page, colorNames[shade]).last();
+    const narrowed = async () => {
+      const shown = await shownItems(page);
+      expect(shown.length > 0 && shown.every((id) => shadeItems.includes(id))).toBe(true);
+    };
     const widened = async () => expect((await shownItems(page)).some((id) => !shadeItems.includes(id))).toBe(true);
     await pressUntil(swatch, narrowed);
     await page.screenshot({ path: 'test-screens/search-items-bars.png' });
@@ -65,9 +69,15 @@ test.describe('search', () => {
     await expect.poll(async () => (await backend.requests('GET /v1/item')).at(-1)?.query).toMatchObject({ brand: 'Lumen' });
     expect((await backend.requests('GET /v1/item')).at(-1)?.query.category).toBeUndefined();
 
+    // The grid keeps the last brand's items until this brand's arrive: a tile is pressed once they show.
+    const lumenItems = await itemIds('brand=Lumen');
+    await expect.poll(async () => {
+      const shown = await shownItems(page);
+      return shown.length > 0 && shown.every((id) => lumenItems.includes(id));
+    }).toBe(true);
     // An item opens the item screen; its brand button opens the search on that brand, as the item writes it.
     await itemPictures(page).first().click();
-    const brandButton = page.getByRole('button', { name: 'Lumen', exact: true });
+    const brandButton = tile(page, 'Lumen');
     await expect(brandButton).toBeVisible();
     await brandButton.click();
     // The item's stack opens a search of its own above it.
@@ -104,7 +114,7 @@ test.describe('search', () => {
 
     await page.getByRole('button', { name: 'tarabay.' }).or(page.getByText('tarabay.', { exact: true })).first().click();
     await expect(page.getByRole('heading', { name: 'tarabay.' })).toBeVisible();
-    await page.getByTestId('Header').getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByTestId('Header').getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
     await expect(field(page)).toBeVisible();
 
     await page.getByTestId('SearchBar-clear').click();
