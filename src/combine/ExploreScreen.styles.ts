@@ -2,9 +2,9 @@ import { getSystemNavigationHeight } from '@/services/platform';
 import { APP_BAR_HEIGHT, BORDER_RADIUS, DROP_SHADOW, MARGIN } from '@/theme/layout';
 import { StyleFactory } from '@/ui/StyleFactory';
 
-import { SEASON_AND_STYLE_HEIGHT } from './FlatListSystemPost.styles';
+import { SEASON_AND_STYLE_HEIGHT } from './OutfitPagesList.styles';
 
-export { HEADER_HEIGHT, SEASON_AND_STYLE_HEIGHT } from './FlatListSystemPost.styles';
+export { HEADER_HEIGHT, SEASON_AND_STYLE_HEIGHT } from './OutfitPagesList.styles';
 
 /** How far the floating header slides away. */
 export const HEIGHT = APP_BAR_HEIGHT + SEASON_AND_STYLE_HEIGHT;
