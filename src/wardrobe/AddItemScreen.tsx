@@ -12,19 +12,20 @@ import { IMAGE_QUALITY } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { LoadingLottie } from '@/ui/animations';
 import { Header } from '@/ui/Header';
-import { AddOutlineIcon, CameraIcon, CloseIcon } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
 import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 
-import { MAX_PICTURES, selectionAfterDelete } from './addItem.logic';
+import { MAX_PICTURES } from './addItem.logic';
 import { preparePicture } from './preparePicture';
 import { styles } from './AddItemScreen.styles';
 import { NextBar } from './NextBar';
-import { PictureFrames, PictureStepButton, type PictureFramesHandle } from './PictureFrames';
+import { PictureFrames } from './PictureFrames';
+import { usePictureList } from './usePictureList';
 
 const SCREEN_ID = ScreenList.AddItemScreen;
 const HINT = ['En iyi kıyafet resimlerini koyabilmek için:', '- Ürünü tek başına', '- İyi aydınlatılmış bir ortamda', '- Karşıt renkli bir arka planda çekiniz'];
 const CAMERA_REFUSED = 'Sorry, we need camera permissions to make this work!';
+const TAGS = { delete: 'Delete Preview', camera: 'Launch Camera' };
 
 type Source = 'library' | 'camera';
 
@@ -38,14 +39,11 @@ export function AddItemScreen() {
   const removal = useRemoveBackground();
   const texts = (key: string) => String(getTranslation(SCREEN_ID)(key));
 
-  const [pictures, setPictures] = useState<{ uri: string }[]>([]);
-  const [selected, setSelected] = useState<number | null>(null);
+  const list = usePictureList();
+  const { pictures, listed, frames } = list;
   // Busy from arrival, except where the chooser may never answer; then only once a file came back.
   const [busyCount, setBusyCount] = useState(answersOnlyWithAFile ? 0 : 1);
-  const listed = useRef(0);
-  listed.current = pictures.length;
   const inFlight = useRef(0);
-  const frames = useRef<PictureFramesHandle>(null);
   const busy = busyCount > 0;
   const arrived = useRef(false);
 
@@ -72,9 +70,7 @@ export function AddItemScreen() {
       const ready = () => preparePicture(picked, (file) => removal.mutateAsync({ file }));
       const { uri, problem } = waitsForFile ? await work(ready) : await ready();
       if (problem) setMessage({ text: texts(problem) });
-      if (!uri) return;
-      setPictures((list) => [...list, { uri }]);
-      setSelected((current) => current ?? 0);
+      if (uri) list.add([{ uri }]);
     } finally {
       inFlight.current -= 1;
       if (!waitsForFile) setBusyCount((count) => count - 1);
@@ -93,13 +89,6 @@ export function AddItemScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [empty]);
 
-  const onPressDelete = () => {
-    if (selected === null) return;
-    setPictures((list) => list.filter((_, index) => index !== selected));
-    const next = selectionAfterDelete(selected, pictures.length);
-    setSelected(next);
-    if (next !== null) frames.current?.showIndex(next);
-  };
   const onPressAdd = () => {
     if (pictures.length < MAX_PICTURES) void pick('library');
   };
@@ -110,25 +99,11 @@ export function AddItemScreen() {
       navigation.navigate(ScreenList.AddItemCategoryColorScreen, { pictures: captured });
     });
 
-  const full = pictures.length >= MAX_PICTURES;
   return (
     <Screen id={SCREEN_ID}>
       <Header xBackButton title={texts('header')} />
       <View style={styles.body}>
-        <PictureFrames
-          ref={frames}
-          pictures={pictures}
-          selected={selected}
-          onSelect={setSelected}
-          busy={busy}
-          recentreLabel={texts('recentre')}
-          previewLabel={texts('preview')}
-        />
-        <View style={styles.buttons}>
-          <PictureStepButton tag="Delete Preview" label={texts('delete')} Icon={CloseIcon} enabled={pictures.length > 0} onPress={onPressDelete} />
-          <PictureStepButton tag="Add Picture" label={texts('add')} Icon={AddOutlineIcon} enabled={!full} onPress={onPressAdd} />
-          <PictureStepButton tag="Launch Camera" label={texts('camera')} Icon={CameraIcon} enabled={!full} onPress={() => pick('camera')} />
-        </View>
+        <PictureFrames list={list} busy={busy} texts={texts} tags={TAGS} onPressAdd={onPressAdd} onPressCamera={() => pick('camera')} />
         <View style={styles.hint}>
           {HINT.map((line) => (
             <Text key={line} style={[textStyle.post, { color: colors.onBackground }]}>

@@ -1,14 +1,16 @@
-import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ICON_SIZE } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
-import type { IconProps } from '@/ui/icons';
+import { AddOutlineIcon, CameraIcon, CloseIcon, type IconProps } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { Pressable } from '@/ui/Pressable';
 
+import { MAX_PICTURES } from './addItem.logic';
 import { CELL, styles } from './AddItemScreen.styles';
 import { ImageCropper, type ImageCropperHandle } from './ImageCropper';
+import type { PictureList } from './usePictureList';
 
 export type PictureFramesHandle = {
   /** Shows the picture at `index` in the strip and brings its thumbnail into view. */
@@ -18,17 +20,22 @@ export type PictureFramesHandle = {
 };
 
 type PictureFramesProps = {
-  pictures: readonly { uri: string }[];
-  selected: number | null;
-  onSelect: (index: number) => void;
+  list: PictureList;
   busy: boolean;
-  recentreLabel: string;
-  previewLabel: string;
-  ref?: Ref<PictureFramesHandle>;
+  /** The step's own texts: recentre, preview, delete, add and camera. */
+  texts: (key: 'recentre' | 'preview' | 'delete' | 'add' | 'camera') => string;
+  /** The press event names of Delete and Camera. */
+  tags: { delete: string; camera: string };
+  onPressAdd: () => unknown;
+  onPressCamera: () => unknown;
 };
 
-/** The framers of a picture step, one per screen width, over their thumbnails from two pictures on. */
-export function PictureFrames({ pictures, selected, onSelect, busy, recentreLabel, previewLabel, ref }: PictureFramesProps) {
+/**
+ * The framers of a picture step, one per screen width, over their thumbnails from two pictures on,
+ * and the step's Delete, Gallery and Camera buttons.
+ */
+export function PictureFrames({ list, busy, texts, tags, onPressAdd, onPressCamera }: PictureFramesProps) {
+  const { pictures, selected, select: onSelect, frames: ref } = list;
   const { colors } = useThemeContext().theme;
   const croppers = useRef(new Map<string, ImageCropperHandle>());
   const pager = useRef<ScrollView>(null);
@@ -66,6 +73,7 @@ export function PictureFrames({ pictures, selected, onSelect, busy, recentreLabe
     onSelect(index);
   };
 
+  const full = pictures.length >= MAX_PICTURES;
   return (
     <>
       {/* A plain list draws every framer, so each keeps its framing and can be captured. */}
@@ -88,7 +96,7 @@ export function PictureFrames({ pictures, selected, onSelect, busy, recentreLabe
               uri={uri}
               size={CELL}
               loading={busy}
-              recentreLabel={recentreLabel}
+              recentreLabel={texts('recentre')}
             />
           </View>
         ))}
@@ -100,7 +108,7 @@ export function PictureFrames({ pictures, selected, onSelect, busy, recentreLabe
               key={uri}
               style={[styles.thumbnail, { backgroundColor: colors.Surface ?? undefined }]}
               data={{ name: 'Select Preview', index: uri }}
-              aria-label={`${previewLabel} ${index + 1}`}
+              aria-label={`${texts('preview')} ${index + 1}`}
               testID={`thumbnail:${uri}`}
               aria-selected={index === selected}
               accessibilityState={{ selected: index === selected }}
@@ -112,6 +120,11 @@ export function PictureFrames({ pictures, selected, onSelect, busy, recentreLabe
           ))}
         </ScrollView>
       ) : null}
+      <View style={styles.buttons}>
+        <PictureStepButton tag={tags.delete} label={texts('delete')} Icon={CloseIcon} enabled={pictures.length > 0} onPress={list.removeSelected} />
+        <PictureStepButton tag="Add Picture" label={texts('add')} Icon={AddOutlineIcon} enabled={!full} onPress={onPressAdd} />
+        <PictureStepButton tag={tags.camera} label={texts('camera')} Icon={CameraIcon} enabled={!full} onPress={onPressCamera} />
+      </View>
     </>
   );
 }
@@ -119,7 +132,7 @@ export function PictureFrames({ pictures, selected, onSelect, busy, recentreLabe
 type PictureStepButtonProps = { tag: string; label: string; Icon: ComponentType<IconProps>; enabled: boolean; onPress: () => unknown };
 
 /** A button of a picture step's row: an icon over its text, in Shadow and without presses while inactive. */
-export function PictureStepButton({ tag, label, Icon, enabled, onPress }: PictureStepButtonProps) {
+function PictureStepButton({ tag, label, Icon, enabled, onPress }: PictureStepButtonProps) {
   const { colors, textStyle } = useThemeContext().theme;
   const ink = enabled ? colors.ShadowVariant : colors.Shadow;
   return (
