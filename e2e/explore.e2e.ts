@@ -1,5 +1,6 @@
 import { enterAsGuest, expectExploreScreen } from './support/app';
-import { backend } from './support/backend';
+import { audit } from './support/audit';
+import { backend, BACKEND_URL } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test, type Locator, type Page } from './support/test';
 import { pressUntilShown, screenshotWhenStill } from './support/waits';
@@ -19,6 +20,16 @@ const opacityOf = (locator: Locator) =>
     for (let node: Element | null = element; node; node = node.parentElement) lowest = Math.min(lowest, Number(getComputedStyle(node).opacity));
     return lowest;
   });
+
+/** The id of one shop item of each of these slots, read from the stand-in as any visitor could. */
+async function shopItemIds(keys: string[]): Promise<Record<string, string>> {
+  const ids: Record<string, string> = {};
+  for (const key of keys) {
+    const reply = (await (await fetch(`${BACKEND_URL}/v1/item?category=${key}`)).json()) as { results: { id: string }[] };
+    ids[key] = reply.results[0]!.id;
+  }
+  return ids;
+}
 
 async function openExplore(page: Page) {
   await startAsMember(page);
@@ -128,5 +139,57 @@ test.describe('the explore screen', () => {
     await expect(page.getByRole('heading', { name: 'Create outfit' })).toBeVisible();
     await expect(page.getByTestId('slot-top').or(page.getByTestId('slot-dress')).first().locator('img')).toBeVisible();
   });
-});
 
+  test('an outfit that names only item ids draws its pictures after one item read per slot', async ({ page }) => {
+    const ids = await shopItemIds(['top', 'bottom', 'shoes']);
+    const outfit = { country: 'TR', season: 'summer', style: 'casual', ...Object.fromEntries(Object.entries(ids).map(([key, id]) => [key, { id }])) };
+    // Only the first page is the canned outfit; later pages come generated, with their pictures.
+    await backend.setFault({ route: COMBINE_ROUTE, kind: 'status', status: 200, body: { results: [outfit] }, times: 1 });
+    await startAsMember(page);
+    await expect(heading(page)).toBeVisible();
+    const first = page.getByTestId('SystemPost').filter({ visible: true }).first();
+    for (const key of Object.keys(ids)) await expect(first.getByTestId(`canvas-slot-${key}`).locator('img')).toBeVisible();
+    const reads = (await backend.requests('GET /v1/item/{id}')).filter((request) => Object.values(ids).some((id) => request.path.endsWith(`/${id}`)));
+    expect(reads.map((request) => request.path).sort()).toEqual(Object.values(ids).map((id) => `/v1/item/${id}`).sort());
+    for (const request of reads) expect(request.query).toMatchObject({ brandData: 'true' });
+  });
+
+  test('an empty page shows the reload button, which brings a post', async ({ page }) => {
+    await backend.setFault({ route: COMBINE_ROUTE, kind: 'status', status: 200, body: { results: [] }, times: 1 });
+    await startAsMember(page);
+    await expect(heading(page)).toBeVisible();
+    const reload = page.getByRole('button', { name: 'Load more results' }).filter({ visible: true });
+    await expect(reload).toBeVisible();
+    expect((await reload.boundingBox())!.y).toBeGreaterThan((await heading(page).boundingBox())!.y + 100);
+    await reload.click();
+    await expect(post(page).locator('img')).toBeVisible();
+  });
+
+  test('catalogues refused twice keep the loading animation until they load, then the feed and the licence notice', async ({ page }) => {
+    await backend.setFault({ route: 'GET /v1/category', kind: 'status', status: 500, times: 2 });
+    await startAsMember(page, 'ann', 'catalogue', { agreed: false });
+    await expect(page.getByTestId('LoadingLottie').filter({ visible: true })).toBeVisible();
+    await expect.poll(async () => (await backend.requests('GET /v1/category')).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+    await expect(heading(page)).toBeVisible();
+    await expect(post(page).locator('img')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Notice' })).toBeVisible();
+  });
+
+  test('on "Outfits" a combine reply that is no JSON shows the network error below the header band; Retry brings a post', async ({ page }) => {
+    await openExplore(page);
+    await pressUntilShown(post(page), page.getByText('COMBINE', { exact: true }));
+    await backend.setFault({ route: COMBINE_ROUTE, kind: 'nonjson' });
+    await page.getByText('COMBINE', { exact: true }).click();
+    const title = page.getByRole('heading', { name: 'Outfits' });
+    await expect(title).toBeVisible();
+    const failure = page.getByRole('alert').filter({ hasText: 'Network error' }).filter({ visible: true });
+    await expect(failure).toBeVisible();
+    const band = (await title.boundingBox())!;
+    expect((await failure.boundingBox())!.y).toBeGreaterThanOrEqual(band.y + band.height);
+    await screenshotWhenStill(page, shots('outfits-error'));
+    await audit(page, 'outfits, network error');
+    await backend.clearFaults();
+    await page.getByRole('alertdialog', { name: 'Network error' }).getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('SystemPost').filter({ visible: true }).first().locator('img').first()).toBeVisible();
+  });
+});
