@@ -80,18 +80,21 @@ function MovableSlot({ slotKey, filters, size, showBrands, maxElevation, onRelea
   const brandName = showBrands ? brandNameOf(slot?.brand) : null;
   return (
     <GestureDetector gesture={gestures}>
-      <Animated.View style={[styles.slot, size, moved]} testID={`placed-${slotKey}`}>
-        {/* The picture takes no pointer: a page would start dragging the image itself. */}
-        <View pointerEvents="none">
-          <Image source={{ uri: slot?.files?.[0] }} {...picture} style={picture} resizeMode="contain" />
-        </View>
-        {brandName ? (
-          <View style={[styles.brand, { backgroundColor: colors.ShadowVariant }]}>
-            <Text numberOfLines={1} style={[textStyle.button, { color: colors.Surface ?? undefined }]}>
-              {brandName}
-            </Text>
+      {/* Moved outside, clipped inside: the web snapshot would clip a moved box at the place it left. */}
+      <Animated.View style={[size, moved]} testID={`placed-${slotKey}`}>
+        <View style={[styles.slot, size]}>
+          {/* The picture takes no pointer: a page would start dragging the image itself. */}
+          <View pointerEvents="none">
+            <Image source={{ uri: slot?.files?.[0] }} {...picture} style={picture} resizeMode="contain" />
           </View>
-        ) : null}
+          {brandName ? (
+            <View style={[styles.brand, { backgroundColor: colors.ShadowVariant }]}>
+              <Text numberOfLines={1} style={[textStyle.button, { color: colors.Surface ?? undefined }]}>
+                {brandName}
+              </Text>
+            </View>
+          ) : null}
+        </View>
       </Animated.View>
     </GestureDetector>
   );

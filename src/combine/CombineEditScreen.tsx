@@ -90,7 +90,7 @@ export function CombineEditScreen() {
     <Screen id={SCREEN}>
       <Header title={String(t('header'))} backButton />
       <View style={[styles.band, { borderColor: colors.Shadow }]}>
-        <View ref={band} collapsable={false} style={styles.canvas}>
+        <View ref={band} collapsable={false} style={styles.canvas} testID="CombineEditScreen-canvas">
           <CanvasInteractive filters={filters} style={{ ...CANVAS_SIZE, overflow: 'hidden' }} showBrands={false} />
         </View>
       </View>
