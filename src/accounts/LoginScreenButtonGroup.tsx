@@ -8,14 +8,12 @@ import { ScreenList, TabList } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
 
+import { EmailPasswordFields } from './EmailPasswordFields';
 import { loginForm } from './loginForm';
 import { LoginScreenProfile } from './LoginScreenProfile';
 import { ProviderButtons } from './ProviderButtons';
 import { codeOf, showAlertSpec, signInAlerts } from './signInAlerts';
 import { signInLayout } from './signInLayout';
-import { TextInputEmail } from './TextInputEmail';
-import { TextInputPassword } from './TextInputPassword';
-import { validateEmail } from './validateEmail';
 
 type LoginScreenButtonGroupProps = {
   screenId: typeof ScreenList.LoginScreen;
@@ -89,23 +87,7 @@ export function LoginScreenButtonGroup({ screenId, loading, setLoading, onForgot
 
   return (
     <View style={[signInLayout.form, style]}>
-      <TextInputEmail
-        value={form.email}
-        onChangeText={(email) => setForm((current) => ({ ...current, email }))}
-        editable={!loading}
-        placeholder={text('email')}
-        infoMessage={{ message: text(validateEmail(form.email)) as string, color: colors.Error }}
-        hideErrors
-        style={signInLayout.field}
-      />
-      <TextInputPassword
-        value={form.pass.text}
-        onChangeText={(password) => setForm((current) => ({ ...current, pass: loginForm.gradedPassword(password, colors, (key) => text(key) as string) }))}
-        editable={!loading}
-        placeholder={text('password')}
-        infoMessage={form.pass.error}
-        hideErrors
-      />
+      <EmailPasswordFields screenId={screenId} form={form} setForm={setForm} loading={loading} hideEmailErrors hidePasswordErrors />
       <Pressable style={signInLayout.forgotPassword} data={{ name: 'Forgot password' }} onPress={onForgotPasswordPress}>
         <Text style={[textStyle.body, { color: colors.SecondaryVariant }]}>{text('forgotPassword')}</Text>
       </Pressable>

@@ -9,14 +9,12 @@ import { ScreenList } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
 
+import { EmailPasswordFields } from './EmailPasswordFields';
 import { handleSignUp } from './handleSignUp';
 import { loginForm } from './loginForm';
 import { ProviderButtons } from './ProviderButtons';
 import { showAlertSpec } from './signInAlerts';
 import { signInLayout } from './signInLayout';
-import { TextInputEmail } from './TextInputEmail';
-import { TextInputPassword } from './TextInputPassword';
-import { validateEmail } from './validateEmail';
 
 /** Messages under the address wait for its fifth character. */
 export const EMAIL_MESSAGE_FROM = 5;
@@ -53,22 +51,13 @@ export function SignUpScreenButtonGroup({ screenId, loading, setLoading, style }
 
   return (
     <View style={[signInLayout.form, style]}>
-      <TextInputEmail
-        value={form.email}
-        onChangeText={(email) => setForm((current) => ({ ...current, email }))}
-        editable={!loading}
-        placeholder={text('email')}
-        infoMessage={{ message: text(validateEmail(form.email)) as string, color: colors.Error }}
-        hideErrors={form.email.length < EMAIL_MESSAGE_FROM}
-        style={signInLayout.field}
-      />
-      <TextInputPassword
-        value={form.pass.text}
-        onChangeText={(password) => setForm((current) => ({ ...current, pass: loginForm.gradedPassword(password, colors, (key) => text(key) as string) }))}
-        editable={!loading}
-        placeholder={text('password')}
-        infoMessage={form.pass.error}
-        hideErrors={form.pass.text === ''}
+      <EmailPasswordFields
+        screenId={screenId}
+        form={form}
+        setForm={setForm}
+        loading={loading}
+        hideEmailErrors={form.email.length < EMAIL_MESSAGE_FROM}
+        hidePasswordErrors={form.pass.text === ''}
         newPassword
       />
       <Pressable
