@@ -1,3 +1,5 @@
+import type { Response } from '@playwright/test';
+
 import { color as colorNames } from '../src/localisation/tables/en/color';
 
 import { audit } from './support/audit';
@@ -5,6 +7,19 @@ import { backend, type Fault } from './support/backend';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
 import { pressUntilShown } from './support/waits';
+
+/** The slot picker's tiles on screen: the explore tab behind keeps pictures and buttons of its own. */
+const tiles = (page: Page) => page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).filter({ visible: true });
+/** The tiles on screen of these items, known by their pictures. */
+const tilesOf = (page: Page, ids: string[]) =>
+  tiles(page).filter({ has: page.locator(ids.map((id) => `img[src*="/files/item-${id}-"]`).join(', ')) });
+
+/** Whether a reply answers an item list, and the list's query. */
+const itemListQuery = (reply: Response) => {
+  const url = new URL(reply.url());
+  return reply.request().method() === 'GET' && url.pathname === '/v1/item' ? url.searchParams : null;
+};
+const idsOf = async (reply: Response) => ((await reply.json()) as { results: { id: string | number }[] }).results.map((item) => String(item.id));
 
 async function openBuilder(page: Page) {
   await startAsMember(page, 'ann', 'items');
@@ -16,7 +31,7 @@ async function openBuilder(page: Page) {
 async function pickTopItem(page: Page) {
   await page.getByTestId('slot-top').click();
   await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeVisible();
-  const firstTile = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).filter({ visible: true }).first();
+  const firstTile = tiles(page).first();
   await expect(firstTile).toBeVisible();
   await page.screenshot({ path: 'test-screens/item-slot-picker.png' });
   await firstTile.click();
@@ -67,8 +82,12 @@ test.describe('items', () => {
   test("an item from the member's wardrobe shows its owner", async ({ page }) => {
     await openBuilder(page);
     await page.getByTestId('slot-top').click();
+    // The grid keeps the shop's items until the wardrobe's first page is in: the tile pressed is one of the wardrobe's.
+    const wardrobePage = page.waitForResponse((reply) => itemListQuery(reply)?.get('my') === 'true');
     await page.getByRole('button', { name: 'Wardrobe' }).click();
-    const firstTile = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).filter({ visible: true }).first();
+    const wardrobeIds = await idsOf(await wardrobePage);
+    expect(wardrobeIds.length).toBeGreaterThan(0);
+    const firstTile = tilesOf(page, wardrobeIds).first();
     await expect(firstTile).toBeVisible();
     await page.screenshot({ path: 'test-screens/item-slot-picker-wardrobe.png' });
     await firstTile.click();
@@ -120,23 +139,42 @@ test.describe('items', () => {
     await openBuilder(page);
     await page.getByTestId('slot-top').click();
     await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeVisible();
-    await expect(page.getByText('New', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('New', { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
     const itemLists = async () => (await backend.requests('GET /v1/item')).map((request) => request.query);
-    await expect.poll(async () => (await itemLists()).length).toBeGreaterThan(0);
-    const tile = page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ });
-    const before = await tile.count();
-    await tile.last().hover();
-    for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 1500);
-    await expect.poll(async () => (await itemLists()).some((query) => 'end' in query)).toBe(true);
-    await expect.poll(() => tile.count()).toBeGreaterThan(before);
+    const pages: { query: URLSearchParams; ids: Promise<string[]> }[] = [];
+    page.on('response', (reply) => {
+      const query = itemListQuery(reply);
+      if (query) pages.push({ query, ids: idsOf(reply) });
+    });
+    await expect(tiles(page).first()).toBeVisible();
+    // While its pages fit in its view the grid asks for older ones by itself; once it outgrows the
+    // view, only scrolling to its end does.
+    await expect.poll(async () => (await tiles(page).last().boundingBox())?.y ?? 0).toBeGreaterThan(page.viewportSize()?.height ?? 0);
+    const answered = pages.length;
+    await tiles(page).last().hover();
+    // A list asks at its end once for each length it has: a user who sees nothing more scrolls again.
+    await expect(async () => {
+      await page.mouse.wheel(0, -200);
+      for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 1500);
+      await expect.poll(() => pages.length, { timeout: 2000 }).toBeGreaterThan(answered);
+    }).toPass();
+    const older = pages[answered];
+    expect(older.query.has('end')).toBe(true);
+    const olderIds = await older.ids;
+    expect(olderIds.length).toBeGreaterThan(0);
+    await expect(tilesOf(page, olderIds).first()).toBeVisible();
+    expect((await itemLists()).some((query) => 'end' in query)).toBe(true);
 
-    await page.getByRole('button', { name: 'blouse', exact: true }).click();
+    await page.getByRole('button', { name: 'blouse', exact: true }).filter({ visible: true }).click();
     await expect.poll(async () => (await itemLists()).at(-1)?.category).toBe('top.blouse');
     // The swatches offered are the stand-in's colours for that category, named by colour; take the first.
     const { all: _all, ...swatchNames } = colorNames;
     const colorOfName = new Map(Object.entries(swatchNames).map(([key, name]) => [name, key]));
-    const swatch = page.getByRole('button', { name: new RegExp(`^(${[...colorOfName.keys()].join('|')})$`) }).first();
+    const swatch = page
+      .getByRole('button', { name: new RegExp(`^(${[...colorOfName.keys()].join('|')})$`) })
+      .filter({ visible: true })
+      .first();
     const color = colorOfName.get((await swatch.getAttribute('aria-label')) ?? '');
     expect(color).toBeDefined();
     await swatch.click();
