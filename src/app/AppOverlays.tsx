@@ -1,14 +1,26 @@
+import { loadLaterChunk } from '@/navigation/laterScreens';
+import { useCommentsContext } from '@/social/CommentsContext';
+import { lazyOverlay } from '@/ui/lazySheet';
 import { MembersOnlyModalScreen } from '@/ui/MembersOnlyModalScreen';
 import { ToastNotification } from '@/ui/ToastNotification';
 
+// The sheet library comes with the sheets, when the first of them opens.
+const CommentsSheet = lazyOverlay(() => loadLaterChunk().then((module) => module.CommentsModalScreen));
+
+function CommentsOverlay() {
+  const { postId, setPostId } = useCommentsContext();
+  return <CommentsSheet wanted={postId !== null} onFailed={() => setPostId(null)} />;
+}
+
 // Overlays opened through their contexts, drawn above the root stack in this
-// order: toast, members-only prompt, post actions sheet, comments sheet.
-// The two sheets stand empty until their screens land.
+// order: toast, members-only prompt, post actions sheet, comments sheet. The
+// toast's layer stands above the sheets all the same; the prompt is a modal.
 export function AppOverlays() {
   return (
     <>
       <ToastNotification />
       <MembersOnlyModalScreen />
+      <CommentsOverlay />
     </>
   );
 }

@@ -8,6 +8,7 @@ export { ItemComboScreen } from '@/combine/ItemComboScreen';
 export { OptionsScreenLanguageModal } from '@/localisation/OptionsScreenLanguageModal';
 export { AddInfoScreen } from '@/social/AddInfoScreen';
 export { AddPostScreen } from '@/social/AddPostScreen';
+export { CommentsModalScreen } from '@/social/CommentsModalScreen';
 export { NotificationScreen } from '@/social/NotificationScreen';
 export { ProfileScreen } from '@/social/ProfileScreen';
 export { PostScreen } from '@/social/PostScreen';

@@ -5,9 +5,10 @@ import type { ScreenNavigation } from '@/navigation/hooks';
 import { ScreenList, TabList } from '@/navigation/ids';
 import { isRecord } from '@/shared/values';
 
-/** A screen's navigator, or the container's handle beside the navigator. */
+/** A screen's navigator, or the container's handle beside the navigator (with the root's state). */
 export type PostNavigator = Pick<ScreenNavigation, 'navigate' | 'dispatch' | 'getState'> & {
   getCurrentRoute?: () => { name: string } | undefined;
+  getRootState?: () => NavigationState<ParamListBase> | undefined;
 };
 
 /** The outfit an outfit post stores: its `filter` parsed, only when that is a plain object. */
@@ -28,6 +29,16 @@ const focusedRoute = (navigation: PostNavigator) => {
 };
 
 /**
+ * The focused tab and its stack, seen from the container's handle; null from a screen's navigator.
+ * The container hands an action without a target to the root stack only, never to a tab's stack.
+ */
+const focusedTab = (navigation: PostNavigator) => {
+  const root = navigation.getRootState?.();
+  const tab = root?.routes[root.index];
+  return tab ? { name: tab.name, stack: tab.state?.key } : null;
+};
+
+/**
  * Opens a user's profile: the own one in the profile tab, anyone else's in the current stack.
  * Over a profile the new one is pushed: navigating to the route's own name would only replace
  * its parameters, and Back would not return.
@@ -38,7 +49,11 @@ export function openProfile(navigation: PostNavigator, author: string, ownName: 
     return;
   }
   const params = { title: author };
-  if (focusedRoute(navigation) === ScreenList.ProfileScreen) navigation.dispatch(StackActions.push(ScreenList.ProfileScreen, params));
+  const tab = focusedTab(navigation);
+  if (focusedRoute(navigation) === ScreenList.ProfileScreen) {
+    const push = StackActions.push(ScreenList.ProfileScreen, params);
+    navigation.dispatch(tab?.stack ? { ...push, target: tab.stack } : push);
+  } else if (tab) navigation.navigate(tab.name, { screen: ScreenList.ProfileScreen, params });
   else navigation.navigate(ScreenList.ProfileScreen, params);
 }
 

@@ -1,10 +1,15 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetFooter,
+  useBottomSheetScrollableCreator,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { createContext, useContext, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { SheetHandle } from './lazySheet';
-
-const SNAP_POINTS = ['50%'];
 
 // A closed sheet neither shows nor takes a press, wherever the library lets it rest: a page hit-tests
 // no hidden element, while the library's inner views would take presses through a parent that takes none.
@@ -14,27 +19,51 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
 
+// The footer reaches the library's footer through a context: the library draws its footer component
+// again only when that component changes, and a new one would mount the footer afresh, typed text and all.
+const FooterContent = createContext<ReactNode>(null);
+const FooterSlot = () => useContext(FooterContent);
+const Footer = (props: BottomSheetFooterProps) => (
+  <BottomSheetFooter {...props}>
+    <FooterSlot />
+  </BottomSheetFooter>
+);
+
 /** The sheet's own list, which scrolls inside it; hand it to rows through their `FlatList` property. */
 export const SheetFlatList = BottomSheetFlatList as unknown as ComponentType<FlatListProps<string>>;
+
+/**
+ * The sheet's own scroll view for a recycling list (its `renderScrollComponent`), so that scrolling
+ * the list and dragging the sheet do not fight; at the top it honours `refreshing` and `onRefresh`.
+ */
+export const useSheetScrollable = () => useBottomSheetScrollableCreator();
 
 type Props = {
   ref: Ref<SheetHandle>;
   /** The sheet's position after every change: 0 open, -1 closed, by any means. */
   onChange?: (index: number) => void;
+  /** The one snap point, as a share of the screen's height; half of it unless given. */
+  snapPoint?: `${number}%`;
+  /** Mounted open at its snap point, for an owner that draws the sheet only while it is wanted. */
+  startOpen?: boolean;
+  /** Drawn pinned to the sheet's bottom over its content while the sheet is open. */
+  footer?: ReactNode;
   children: ReactNode;
 };
 
 /**
  * The one sheet of the library that owners open through a handle: created closed, one fixed
- * snap point at half the screen, a backdrop of 0.7 while open, pulled down to close. Import it
- * only from code loaded when first opened, so the library stays off the start path.
+ * snap point (half the screen unless given), not sized to its content, a backdrop of 0.7 while
+ * open, pulled down to close. Import it only from code loaded when first opened, so the library
+ * stays off the start path.
  */
-export function AppBottomSheet({ ref, onChange, children }: Props) {
+export function AppBottomSheet({ ref, onChange, snapPoint = '50%', startOpen = false, footer, children }: Props) {
   const sheet = useRef<BottomSheet>(null);
   // Where the sheet is or is going: asking a closing sheet to close again would stop it half-way.
-  const target = useRef(-1);
+  const target = useRef(startOpen ? 0 : -1);
   // A closed sheet draws no content.
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(startOpen);
+  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   useImperativeHandle(
     ref,
     () => ({
@@ -60,21 +89,24 @@ export function AppBottomSheet({ ref, onChange, children }: Props) {
   // it after the owner's last child and let it peek out when closed.
   return (
     <View style={[StyleSheet.absoluteFill, !shown && styles.away]} pointerEvents={shown ? 'box-none' : 'none'}>
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={Backdrop}
-        {...(shown ? {} : { handleComponent: null })}
-        onAnimate={(_, toIndex) => {
-          target.current = toIndex;
-        }}
-        onChange={changed}
-      >
-        {shown ? children : null}
-      </BottomSheet>
+      <FooterContent.Provider value={footer}>
+        <BottomSheet
+          ref={sheet}
+          index={startOpen ? 0 : -1}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backdropComponent={Backdrop}
+          {...(shown ? {} : { handleComponent: null })}
+          {...(shown && footer !== undefined ? { footerComponent: Footer } : {})}
+          onAnimate={(_, toIndex) => {
+            target.current = toIndex;
+          }}
+          onChange={changed}
+        >
+          {shown ? children : null}
+        </BottomSheet>
+      </FooterContent.Provider>
     </View>
   );
 }

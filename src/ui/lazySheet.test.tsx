@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderInApp, settle } from '@/testing/renderInApp';
 
-import { lazySheet, type SheetHandle } from './lazySheet';
+import { lazyOverlay, lazySheet, type SheetHandle } from './lazySheet';
 
 const opened = jest.fn();
 
@@ -61,5 +61,30 @@ describe('a sheet loaded when first opened', () => {
     app.rerender(<Sheet ref={createRef()} />);
     expect(screen.getByText('sheet mounted closed')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an overlay loaded when first wanted', () => {
+  const Overlay = () => <Text>overlay</Text>;
+
+  it('fetches nothing until wanted, then stays; a failed fetch says so, gives up, and the next want asks again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk not fetched')).mockResolvedValue(Overlay);
+    const Lazy = lazyOverlay(load);
+    const failed = jest.fn();
+    const app = await renderInApp(<Lazy wanted={false} onFailed={failed} />);
+    expect(load).not.toHaveBeenCalled();
+
+    app.rerender(<Lazy wanted onFailed={failed} />);
+    await settle();
+    expect(app.toast()).toBe('Network error');
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('overlay')).toBeNull();
+
+    app.rerender(<Lazy wanted={false} onFailed={failed} />);
+    app.rerender(<Lazy wanted onFailed={failed} />);
+    expect(await screen.findByText('overlay')).toBeTruthy();
+    app.rerender(<Lazy wanted={false} onFailed={failed} />);
+    expect(screen.getByText('overlay')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 
 import { useLanguageContext } from '@/localisation/LanguageContext';
 
@@ -51,5 +51,41 @@ export function lazySheet(load: () => Promise<SheetComponent>) {
     );
 
     return mounted ? <mounted.Sheet ref={sheet} startOpen={mounted.startOpen} /> : null;
+  };
+}
+
+/**
+ * An overlay that draws itself from its context (a sheet beside the navigator), fetched the first
+ * time it is `wanted`, then kept mounted. A failed fetch says so in a toast and calls `onFailed`,
+ * so the owner can give up what it asked for; wanting it again asks again.
+ */
+export function lazyOverlay(load: () => Promise<ComponentType>) {
+  let loaded: ComponentType | null = null;
+
+  return function LazyOverlay({ wanted, onFailed }: { wanted: boolean; onFailed: () => void }) {
+    const [Overlay, setOverlay] = useState<ComponentType | null>(() => loaded);
+    const fetching = useRef(false);
+    const { setMessage } = useToastNotificationContext();
+    const { getTranslation } = useLanguageContext();
+    const failed = useRef(onFailed);
+    failed.current = onFailed;
+
+    useEffect(() => {
+      if (!wanted || Overlay || fetching.current) return;
+      fetching.current = true;
+      load().then(
+        (component) => {
+          loaded = component;
+          setOverlay(() => component);
+        },
+        () => {
+          fetching.current = false;
+          setMessage({ text: getTranslation('error')('connectionerrortitle') });
+          failed.current();
+        },
+      );
+    }, [wanted, Overlay, setMessage, getTranslation]);
+
+    return Overlay ? <Overlay /> : null;
   };
 }

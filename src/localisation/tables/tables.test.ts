@@ -38,7 +38,7 @@ ProfileScreen: editProfile wardrobe post cancel changePicture save my saved edit
 SearchScreen: search brand user noresults failed
 NotificationScreen: header nonotifications answerFailed
 PostOptionsModalScreen: delete allowComments noComments makePublic notPublic block report reported save unsave hide saved unsaved hidden success fail
-CommentsModalScreen: comments addcomment first replyTo
+CommentsModalScreen: comments addcomment first notsent replyTo
 AddPostScreen: header next delete add camera notKept recentre preview
 AddInfoScreen: header addComment addLocation makePublic notPublic isPublic allowComments commentsNotAllowed commentsAllowedNotPublic commentsAllowedPublic share shareFailed
 InputTextModalScreen: header addComment accept cancel

@@ -44,6 +44,7 @@ export const social = {
     comments: 'Comments',
     addcomment: 'Add comment',
     first: 'Be the first to comment',
+    notsent: 'Your comment could not be sent',
     replyTo: (userName: string) => `replying to ${userName}`,
   },
   AddPostScreen: { header: addPost, ...pictureStep },

@@ -48,6 +48,7 @@ export const social = {
     comments: 'Yorumlar',
     addcomment: 'Yorum ekle',
     first: 'İlk yorumu sen yap',
+    notsent: 'Yorumunuz gönderilemedi',
     replyTo: (userName: string) => `${withDativeSuffix(userName)} yanıt yazılıyor`,
   },
   AddPostScreen: { header: addPost, ...pictureStep },

@@ -43,6 +43,7 @@ export const social = {
     comments: '评论',
     addcomment: '添加评论',
     first: '快来发表第一条评论',
+    notsent: '您的评论未能发送',
     replyTo: (userName: string) => `${userName}的回复`,
   },
   AddPostScreen: { header: addPost, ...pictureStep },
