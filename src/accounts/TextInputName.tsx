@@ -1,19 +1,14 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
-import { APP_BAR_HEIGHT, BORDER_RADIUS, MARGIN } from '@/theme/layout';
-import { useThemeContext } from '@/theme/ThemeContext';
+import { MARGIN } from '@/theme/layout';
 
+import { CredentialField, type FieldProps } from './CredentialField';
 import { acceptNameText } from './personalInfo';
 
 export const NAME_MAX_LENGTH = 50;
 
-type TextInputNameProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  editable?: boolean;
-  style?: StyleProp<TextStyle>;
-  placeholder?: string;
+type TextInputNameProps = FieldProps & {
   autoFocus?: boolean;
   onSubmitEditing?: () => void;
   onEndEditing?: () => void;
@@ -26,7 +21,6 @@ export const TextInputName = forwardRef<TextInputNameHandle, TextInputNameProps>
   { value, onChangeText, editable, style, placeholder, autoFocus, onSubmitEditing, onEndEditing },
   ref,
 ) {
-  const { colors, textStyle, params } = useThemeContext().theme;
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
@@ -36,28 +30,24 @@ export const TextInputName = forwardRef<TextInputNameHandle, TextInputNameProps>
   };
 
   return (
-    <TextInput
+    <CredentialField
       ref={input}
       value={value}
       onChangeText={onChange}
       editable={editable}
       placeholder={placeholder}
-      aria-label={placeholder}
-      placeholderTextColor={colors.ShadowVariant}
       autoFocus={autoFocus}
       onSubmitEditing={onSubmitEditing}
       onEndEditing={onEndEditing}
       submitBehavior={onSubmitEditing ? 'submit' : undefined}
       maxLength={NAME_MAX_LENGTH}
       autoCapitalize="words"
-      autoCorrect={false}
       autoComplete="name"
-      keyboardAppearance={params.mode}
-      style={[textStyle.body, styles.field, { backgroundColor: colors.Surface ?? undefined, color: colors.onSurface }, style]}
+      style={[styles.field, style]}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  field: { height: APP_BAR_HEIGHT, borderRadius: BORDER_RADIUS, paddingHorizontal: MARGIN, marginBottom: MARGIN },
+  field: { marginBottom: MARGIN },
 });

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { ICON_SIZE, MARGIN } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { EyeClosedIcon, EyeOpenIcon } from '@/ui/icons';
 import { Pressable } from '@/ui/Pressable';
 
-import { CredentialField } from './CredentialField';
+import { CredentialField, type FieldProps } from './CredentialField';
 import { styles } from './CredentialField.styles';
 import { messageLine } from './messageLine';
 
@@ -20,35 +18,21 @@ export const NEW_PASSWORD_MAX_LENGTH = 20;
 export const PASSWORD_MAX_LENGTH = 4096;
 export const PASSWORD_RULES = 'minlength: 20; required: lower; required: upper; required: digit; required: special; allowed: ascii-printable;';
 
-type TextInputPasswordProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  editable?: boolean;
-  placeholder?: string;
+type TextInputPasswordProps = FieldProps & {
   infoMessage: { text: string; color: string | null };
   hideErrors?: boolean;
   /** A field for a new password: capped, and offered to password managers for a generated one. */
   newPassword?: boolean;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** A controlled password field with its show/hide button; the characters start hidden. */
-export function TextInputPassword({
-  value,
-  onChangeText,
-  editable,
-  placeholder,
-  infoMessage,
-  hideErrors = false,
-  newPassword = false,
-  style,
-}: TextInputPasswordProps) {
+export function TextInputPassword({ infoMessage, hideErrors = false, newPassword = false, ...field }: TextInputPasswordProps) {
   const { colors, textStyle } = useThemeContext().theme;
   const label = useLanguageContext().getTranslation('password');
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const color = infoMessage.color ?? '';
-  const line = messageLine.password({ value, hideErrors, color, errorColor: colors.Error, focused });
+  const line = messageLine.password({ value: field.value, hideErrors, color, errorColor: colors.Error, focused });
   const Eye = hidden ? EyeClosedIcon : EyeOpenIcon;
 
   const toggle = (
@@ -64,10 +48,7 @@ export function TextInputPassword({
 
   return (
     <CredentialField
-      value={value}
-      onChangeText={onChangeText}
-      editable={editable}
-      placeholder={placeholder}
+      {...field}
       secureTextEntry={hidden}
       maxLength={newPassword ? NEW_PASSWORD_MAX_LENGTH : PASSWORD_MAX_LENGTH}
       autoComplete="current-password"
@@ -80,7 +61,6 @@ export function TextInputPassword({
       messageColor={infoMessage.color}
       messageStyle={textStyle.body}
       accessory={toggle}
-      style={style}
     />
   );
 }

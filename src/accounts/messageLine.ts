@@ -22,4 +22,6 @@ export const messageLine = {
    */
   password: ({ value, hideErrors, color, errorColor, focused }: Common & { color: string; errorColor: string; focused: boolean }): MessageLine =>
     line(!hideErrors && (color === errorColor || focused), value, color),
+  /** The check's answer shows while the field holds a character; the field's fill, not its border, shows a free name. */
+  username: ({ value }: { value: string }): MessageLine => line(value !== '', value, TRANSPARENT),
 };
