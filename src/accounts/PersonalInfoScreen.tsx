@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
@@ -9,16 +9,13 @@ import { DatePicker } from '@/services/datePicker';
 import { isIOS } from '@/services/platform';
 import { APP_BAR_HEIGHT, BORDER_RADIUS, MARGIN } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
-import { Header } from '@/ui/Header';
 import { Pressable } from '@/ui/Pressable';
-import { Screen } from '@/ui/Screen';
 
-import { confirmSetUpExit } from './confirmSetUpExit';
 import { FilledButton } from './FilledButton';
 import { InformationButton } from './InformationButton';
 import { PersonalInfoModalScreen } from './PersonalInfoModalScreen';
 import { birthdayBounds, birthdayButtonText } from './personalInfo';
-import { signInLayout } from './signInLayout';
+import { SetUpStep } from './SetUpStep';
 import { TextInputName, type TextInputNameHandle } from './TextInputName';
 
 const SCREEN_ID = ScreenList.PersonalInfoScreen;
@@ -55,61 +52,57 @@ export function PersonalInfoScreen() {
   const label = [textStyle.largebold, { color: colors.onBackground }];
   const infoLabel = getTranslation(ScreenList.PersonalInfoModalScreen)('datasafety') as string;
   return (
-    <Screen id={SCREEN_ID}>
-      <Header
-        title={text('header')}
-        backButton={Boolean(params.returnScreen)}
-        xBackButton={!params.returnScreen}
-        onPress={() => confirmSetUpExit(navigation)}
-        style={signInLayout.headerStart}
+    <SetUpStep
+      id={SCREEN_ID}
+      title={text('header')}
+      returnScreen={params.returnScreen}
+      bodyStyle={styles.body}
+      sheet={<PersonalInfoModalScreen show={showInfo} setShow={setShowInfo} />}
+    >
+      <View style={styles.labelRow}>
+        <Text style={label}>{text('name')}</Text>
+        <InformationButton label={infoLabel} screen={SCREEN_ID} onPress={() => setShowInfo(true)} />
+      </View>
+      <TextInputName
+        value={name}
+        onChangeText={setName}
+        placeholder={text('nameinput') as string}
+        autoFocus
+        onSubmitEditing={() => surnameField.current?.focus()}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.labelRow}>
-          <Text style={label}>{text('name')}</Text>
-          <InformationButton label={infoLabel} screen={SCREEN_ID} onPress={() => setShowInfo(true)} />
-        </View>
-        <TextInputName
-          value={name}
-          onChangeText={setName}
-          placeholder={text('nameinput') as string}
-          autoFocus
-          onSubmitEditing={() => surnameField.current?.focus()}
-        />
-        <TextInputName ref={surnameField} value={surname} onChangeText={setSurname} placeholder={text('surnameinput') as string} />
-        <View style={[styles.labelRow, styles.spaceAbove]}>
-          <Text style={label}>{text('birthday')}</Text>
-          <InformationButton label={infoLabel} screen={SCREEN_ID} onPress={() => setShowInfo(true)} />
-        </View>
-        {isIOS ? null : (
-          <Pressable
-            style={[styles.dateButton, { backgroundColor: colors.Surface ?? undefined }]}
-            data={{ name: 'Show data picker', screen: SCREEN_ID }}
-            onPress={() => setPickerShown(true)}
-          >
-            <Text style={[textStyle.button, { color: colors.onSurface }]}>{birthdayButtonText(birthday)}</Text>
-          </Pressable>
-        )}
-        {pickerShown ? (
-          <Pressable style={styles.picker} data={{ name: 'Show date picker', screen: SCREEN_ID }} onPress={() => setPickerShown(true)}>
-            <DatePicker
-              value={birthday ?? bounds.latest}
-              minimumDate={bounds.earliest}
-              maximumDate={bounds.latest}
-              onChange={onChangeDate}
-              label={text('birthday') as string}
-            />
-          </Pressable>
-        ) : null}
-        <View style={styles.grow} />
-        <FilledButton
-          label={text('next') as string}
-          disabled={!name || !surname || !birthday}
-          data={{ name: 'Next', screen: SCREEN_ID }}
-          onPress={onPressNext}
-        />
-      </ScrollView>
-      <PersonalInfoModalScreen show={showInfo} setShow={setShowInfo} />
-    </Screen>
+      <TextInputName ref={surnameField} value={surname} onChangeText={setSurname} placeholder={text('surnameinput') as string} />
+      <View style={[styles.labelRow, styles.spaceAbove]}>
+        <Text style={label}>{text('birthday')}</Text>
+        <InformationButton label={infoLabel} screen={SCREEN_ID} onPress={() => setShowInfo(true)} />
+      </View>
+      {isIOS ? null : (
+        <Pressable
+          style={[styles.dateButton, { backgroundColor: colors.Surface ?? undefined }]}
+          data={{ name: 'Show data picker', screen: SCREEN_ID }}
+          onPress={() => setPickerShown(true)}
+        >
+          <Text style={[textStyle.button, { color: colors.onSurface }]}>{birthdayButtonText(birthday)}</Text>
+        </Pressable>
+      )}
+      {pickerShown ? (
+        <Pressable style={styles.picker} data={{ name: 'Show date picker', screen: SCREEN_ID }} onPress={() => setPickerShown(true)}>
+          <DatePicker
+            value={birthday ?? bounds.latest}
+            minimumDate={bounds.earliest}
+            maximumDate={bounds.latest}
+            onChange={onChangeDate}
+            label={text('birthday') as string}
+          />
+        </Pressable>
+      ) : null}
+      <View style={styles.grow} />
+      <FilledButton
+        label={text('next') as string}
+        disabled={!name || !surname || !birthday}
+        data={{ name: 'Next', screen: SCREEN_ID }}
+        onPress={onPressNext}
+      />
+    </SetUpStep>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useCreateUser, useHeldUserRecord, useUploadUserProfilePhoto } from '@/api/user';
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
@@ -11,19 +11,16 @@ import { pickEditedSquare } from '@/services/picker';
 import { APP_BAR_HEIGHT, BORDER_RADIUS, ICON_SIZE, IMAGE_QUALITY, MARGIN } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Avatar } from '@/ui/Avatar';
-import { Header } from '@/ui/Header';
 import { PublicDisabledIcon, PublicOutlineIcon } from '@/ui/icons';
 import { Pressable } from '@/ui/Pressable';
-import { Screen } from '@/ui/Screen';
 import { useToastNotificationContext } from '@/ui/ToastNotificationContext';
 import { resizeImage } from '@/wardrobe/resizeImage';
 
-import { confirmSetUpExit } from './confirmSetUpExit';
 import { FilledButton } from './FilledButton';
 import { InformationButton } from './InformationButton';
 import { registerAccount } from './registerAccount';
 import { proposedUserName, setUpPictureSides } from './setUpRecord';
-import { signInLayout } from './signInLayout';
+import { SetUpStep } from './SetUpStep';
 import { TermsConditionsModalScreen } from './TermsConditionsModalScreen';
 import { TextInputUsername } from './TextInputUsername';
 import { useUserNameCheck } from './useUserNameCheck';
@@ -101,80 +98,76 @@ export function TermsConditionsScreen() {
   const canRegister = !busy && name.available === true;
   const PrivacyIcon = isPublic ? PublicOutlineIcon : PublicDisabledIcon;
   return (
-    <Screen id={SCREEN_ID}>
-      <Header
-        title={text('header')}
-        backButton={Boolean(params.returnScreen)}
-        xBackButton={!params.returnScreen}
-        onPress={() => confirmSetUpExit(navigation)}
-        style={signInLayout.headerStart}
+    <SetUpStep
+      id={SCREEN_ID}
+      title={text('header')}
+      returnScreen={params.returnScreen}
+      bodyStyle={styles.body}
+      sheet={<TermsConditionsModalScreen show={showRules} setShow={setShowRules} />}
+    >
+      <View style={styles.space1} />
+      <Avatar
+        images={pictures}
+        size={APP_BAR_HEIGHT * 3}
+        style={styles.avatar}
+        color={colors.ShadowVariant}
+        onPress={busy ? undefined : () => void onPressChooseImage()}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.space1} />
-        <Avatar
-          images={pictures}
-          size={APP_BAR_HEIGHT * 3}
-          style={styles.avatar}
-          color={colors.ShadowVariant}
-          onPress={busy ? undefined : () => void onPressChooseImage()}
+      {pictures.length > 0 ? (
+        <Pressable
+          style={[styles.pictureButton, { backgroundColor: colors.Error }]}
+          buttonType="contained"
+          disabled={busy}
+          data={{ name: 'Delete image', screen: SCREEN_ID }}
+          onPress={() => setPictures([])}
+        >
+          <Text style={[textStyle.button, { color: colors.onError }]}>{text('removeImage')}</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          style={[styles.pictureButton, { backgroundColor: colors.Secondary }]}
+          buttonType="contained"
+          disabled={busy}
+          data={{ name: 'Choose image', screen: SCREEN_ID }}
+          onPress={onPressChooseImage}
+        >
+          <Text style={[textStyle.button, { color: colors.onSecondary }]}>{text('chooseImage')}</Text>
+        </Pressable>
+      )}
+      <View style={styles.space1} />
+      <View style={styles.labelRow}>
+        <Text style={[textStyle.largebold, { color: colors.onBackground }]}>{text('username')}</Text>
+        <InformationButton
+          label={getTranslation(ScreenList.TermsConditionsModalScreen)('header') as string}
+          screen={SCREEN_ID}
+          onPress={() => setShowRules(true)}
         />
-        {pictures.length > 0 ? (
-          <Pressable
-            style={[styles.pictureButton, { backgroundColor: colors.Error }]}
-            buttonType="contained"
-            disabled={busy}
-            data={{ name: 'Delete image', screen: SCREEN_ID }}
-            onPress={() => setPictures([])}
-          >
-            <Text style={[textStyle.button, { color: colors.onError }]}>{text('removeImage')}</Text>
-          </Pressable>
-        ) : (
-          <Pressable
-            style={[styles.pictureButton, { backgroundColor: colors.Secondary }]}
-            buttonType="contained"
-            disabled={busy}
-            data={{ name: 'Choose image', screen: SCREEN_ID }}
-            onPress={onPressChooseImage}
-          >
-            <Text style={[textStyle.button, { color: colors.onSecondary }]}>{text('chooseImage')}</Text>
-          </Pressable>
-        )}
-        <View style={styles.space1} />
-        <View style={styles.labelRow}>
-          <Text style={[textStyle.largebold, { color: colors.onBackground }]}>{text('username')}</Text>
-          <InformationButton
-            label={getTranslation(ScreenList.TermsConditionsModalScreen)('header') as string}
-            screen={SCREEN_ID}
-            onPress={() => setShowRules(true)}
-          />
+      </View>
+      <TextInputUsername
+        value={name.text}
+        onChangeText={check.change}
+        editable={!busy}
+        placeholder={text('chooseusername') as string}
+        infoMessage={{ color: messageColor, text: message.text ? (text(message.text) as string) : '' }}
+        onEndEditing={check.retryFailed}
+        available={name.available}
+      />
+      <View style={styles.privacyRow}>
+        <PrivacyIcon size={ICON_SIZE} color={colors.onBackground} />
+        <View style={styles.privacyText}>
+          <Text style={[textStyle.body, { color: colors.onBackground }]}>{text('accountprivacy')}</Text>
+          <Text style={[textStyle.small, { color: colors.ShadowVariant }]}>{isPublic ? text('ispublic') : text('notpublic')}</Text>
         </View>
-        <TextInputUsername
-          value={name.text}
-          onChangeText={check.change}
-          editable={!busy}
-          placeholder={text('chooseusername') as string}
-          infoMessage={{ color: messageColor, text: message.text ? (text(message.text) as string) : '' }}
-          onEndEditing={check.retryFailed}
-          available={name.available}
+        <Switch
+          value={isPublic}
+          onValueChange={setPublic}
+          aria-label={text('accountprivacy') as string}
+          trackColor={{ false: colors.Shadow, true: colors.Secondary }}
         />
-        <View style={styles.privacyRow}>
-          <PrivacyIcon size={ICON_SIZE} color={colors.onBackground} />
-          <View style={styles.privacyText}>
-            <Text style={[textStyle.body, { color: colors.onBackground }]}>{text('accountprivacy')}</Text>
-            <Text style={[textStyle.small, { color: colors.ShadowVariant }]}>{isPublic ? text('ispublic') : text('notpublic')}</Text>
-          </View>
-          <Switch
-            value={isPublic}
-            onValueChange={setPublic}
-            aria-label={text('accountprivacy') as string}
-            trackColor={{ false: colors.Shadow, true: colors.Secondary }}
-          />
-        </View>
-        <View style={styles.space4} />
-        <FilledButton label={text('register') as string} disabled={!canRegister} data={{ name: 'Register', screen: SCREEN_ID }} onPress={onAgree} />
-      </ScrollView>
-      <TermsConditionsModalScreen show={showRules} setShow={setShowRules} />
-    </Screen>
+      </View>
+      <View style={styles.space4} />
+      <FilledButton label={text('register') as string} disabled={!canRegister} data={{ name: 'Register', screen: SCREEN_ID }} onPress={onAgree} />
+    </SetUpStep>
   );
 }
 
