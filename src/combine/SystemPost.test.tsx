@@ -143,8 +143,8 @@ describe('the feed', () => {
   const outfit = (top: string) => ({ id: 'server', top: { id: top, files: [`${top}.jpg`], brand: { name: SHOP[top]!.brand.name } } });
   const page = (top: string) => () => jsonReply({ results: [outfit(top)] });
 
-  async function renderFeed(setFilters = jest.fn()) {
-    await renderInApp(<FlatListSystemPost filters={CRITERIA} setFilters={setFilters} ListHeaderComponent={null} />);
+  async function renderFeed(setFilters = jest.fn(), options: Parameters<typeof renderInApp>[1] = {}) {
+    await renderInApp(<FlatListSystemPost filters={CRITERIA} setFilters={setFilters} ListHeaderComponent={null} />, options);
     return setFilters;
   }
 
@@ -174,20 +174,23 @@ describe('the feed', () => {
     expect(await screen.findByText('Stride')).toBeTruthy();
   });
 
-  it('a pull empties the feed, hands the owner the base outfit and loads one first page whose post starts anew', async () => {
+  it('a pull empties the feed, hands the owner the base outfit and loads one first page whose post starts anew, without the old one\'s labels or marks', async () => {
     // The first post leaves the end in view: an empty next page comes before the pull.
     pages = [page('t1'), () => jsonReply({ results: [] }), page('s1')];
-    const setFilters = await renderFeed();
+    const setFilters = await renderFeed(jest.fn(), { as: { name: 'ada', public: true, type: 'user', data: {} } });
     await screen.findByText('Acme');
     fireEvent.press(screen.getByRole('button', { name: /pricetag|brand/i }));
+    fireEvent.press(screen.getByRole('button', { name: 'like' }));
     await settle();
     expect(screen.getAllByText('Acme').length).toBeGreaterThan(1);
+    expect(screen.getByRole('button', { name: 'like' })).toHaveProp('aria-pressed', true);
     const list = screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === 'function')[0]!;
     await act(async () => list.props.onRefresh());
     expect(await screen.findByText('Stride')).toBeTruthy();
     expect(setFilters).toHaveBeenCalledWith(BASE());
     expect(screen.queryByText('Acme')).toBeNull();
     expect(screen.getAllByText('Stride')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'like' })).not.toHaveProp('aria-pressed', true);
     expect(combineBodies().slice(0, 3)).toEqual([CRITERIA, CRITERIA, CRITERIA]);
   });
 });
