@@ -31,6 +31,15 @@ async function shopItemIds(keys: string[]): Promise<Record<string, string>> {
   return ids;
 }
 
+/** Whether a tap at the add button's centre would reach the button. */
+async function addButtonTakesTap(page: Page): Promise<boolean> {
+  const box = (await addButton(page).boundingBox())!;
+  return page.evaluate(
+    ([x, y]) => Boolean(document.elementFromPoint(x!, y!)?.closest('[aria-label="Create outfit"]')),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
 async function openExplore(page: Page) {
   await startAsMember(page);
   await expect(heading(page)).toBeVisible();
@@ -53,10 +62,13 @@ test.describe('the explore screen', () => {
     await page.mouse.wheel(0, 100);
     await expect.poll(async () => (await heading(page).boundingBox())?.y ?? -1).toBeLessThan(0);
     await expect.poll(() => opacityOf(addButton(page))).toBe(0);
+    // Faded out, the button lets a tap reach what lies under it.
+    await expect.poll(() => addButtonTakesTap(page)).toBe(false);
     await screenshotWhenStill(page, shots('header-away'));
     await page.mouse.wheel(0, -100);
     await expect.poll(async () => (await heading(page).boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
     await expect.poll(() => opacityOf(addButton(page))).toBe(1);
+    await expect.poll(() => addButtonTakesTap(page)).toBe(true);
   });
 
   test('"Season" then another season reloads the feed for it with the same style, which the builder then shows', async ({ page }) => {

@@ -27,6 +27,7 @@ export function useScrollAwayHeader(distance: number) {
   };
 
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // Faded out, it lets touches through: an unseen button must not answer a tap on what lies under it.
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value, pointerEvents: opacity.value > 0 ? ('auto' as const) : ('none' as const) }));
   return { onScrollOffset, headerStyle, fadeStyle };
 }
