@@ -152,6 +152,16 @@ test.describe('the explore screen', () => {
     await expect(page.getByTestId('slot-top').or(page.getByTestId('slot-dress')).first().locator('img')).toBeVisible();
   });
 
+  test('edit takes the whole outfit into the builder', async ({ page }) => {
+    await openExplore(page);
+    const first = page.getByTestId('SystemPost').filter({ visible: true }).first();
+    const filled = await first.locator('[data-testid^="canvas-slot-"]:has(img)').evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-testid')!.replace('canvas-slot-', '')));
+    expect(filled.length).toBeGreaterThan(2);
+    await first.getByRole('button', { name: 'edit' }).click();
+    await expect(page.getByRole('heading', { name: 'Create outfit' })).toBeVisible();
+    for (const key of filled) await expect(page.getByTestId(`slot-${key}`).filter({ visible: true }).locator('img')).toBeVisible();
+  });
+
   test('an outfit that names only item ids draws its pictures after one item read per slot', async ({ page }) => {
     const ids = await shopItemIds(['top', 'bottom', 'shoes']);
     const outfit = { country: 'TR', season: 'summer', style: 'casual', ...Object.fromEntries(Object.entries(ids).map(([key, id]) => [key, { id }])) };

@@ -136,6 +136,25 @@ describe('into the builder', () => {
       },
     });
   });
+
+  it('edit asks for the items of every slot at once, and opens the builder when all have answered', async () => {
+    await renderPost({ id: 'g2', top: { id: 't1', category: 'top.shirt', files: ['t1.jpg'] }, bottom: { id: 'b1', category: 'bottom.jean', files: ['b1.jpg'] } });
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const answer = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation(async (url: string) => {
+      if (url.includes('/v1/item')) await gate;
+      return answer(url);
+    });
+    const before = itemRequests().length;
+    fireEvent.press(screen.getByRole('button', { name: 'edit' }));
+    await settle();
+    expect(itemRequests().slice(before).map((url) => url.split('/v1')[1]).sort()).toEqual(['/item/b1', '/item/t1']);
+    expect(screen.queryByTestId('asker-params')).toBeNull();
+    await act(async () => open());
+    await settle(500);
+    expect(openedBuilder().params.filters).toMatchObject({ top: { color: expect.any(String) }, bottom: { color: 'blue' } });
+  });
 });
 
 describe('the feed', () => {
