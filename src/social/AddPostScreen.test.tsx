@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserRecord } from '@/api/user';
 import { alertsFake } from '@/services/alerts/index.fake';
 import { pickerFake, type ScriptedPick } from '@/services/picker/index.fake';
-import { askerParams, pressEvents, renderInApp, settle } from '@/testing/renderInApp';
+import { openPictureStep, pictureStep } from '@/testing/pictureStep';
+import { askerParams, pressEvents, settle } from '@/testing/renderInApp';
 
 import { AddPostScreen } from './AddPostScreen';
 
@@ -17,26 +18,9 @@ const ADA: UserRecord = { name: 'ada.', public: true, type: 'user', data: {} };
 const SQUARE = { width: 800, height: 800 };
 const several = (count: number) => Array.from({ length: count }, () => SQUARE);
 
-async function open(as: 'guest' | UserRecord, ...picks: ScriptedPick[]) {
-  pickerFake.script(...picks);
-  const app = await renderInApp(null, {
-    as,
-    stack: { history: [{ name: 'AddPostScreen' }], screens: { AddPostScreen }, probes: ['AddInfoScreen', 'CombineScreen'] },
-  });
-  await settle();
-  return app;
-}
-
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(button(name)));
-  await settle(1100);
-};
-const framers = () => screen.queryAllByRole('button', { name: 'Centre the picture' });
-const thumbnails = () => screen.queryAllByRole('button', { name: /^Picture \d$/ });
-const files = () => screen.queryAllByTestId(/^thumbnail:/).map((thumbnail) => String(thumbnail.props.testID).replace('thumbnail:', ''));
-const selectedIndex = () => thumbnails().findIndex((thumbnail) => thumbnail.props.accessibilityState?.selected);
-const disabled = (name: string) => Boolean(button(name).props['aria-disabled'] ?? button(name).props.accessibilityState?.disabled);
+const open = (as: 'guest' | UserRecord, ...picks: ScriptedPick[]) =>
+  openPictureStep({ name: 'AddPostScreen', component: AddPostScreen, probes: ['AddInfoScreen', 'CombineScreen'] }, as, picks);
+const { button, press, framers, thumbnails, files, selectedIndex, disabled } = pictureStep;
 beforeEach(() => captureView.mockClear());
 
 const adds = () => pressEvents().filter((event) => event?.name === 'Add Picture');

@@ -4,7 +4,8 @@ import type { UserRecord } from '@/api/user';
 import { alertsFake } from '@/services/alerts/index.fake';
 import { pickerFake, type ScriptedPick } from '@/services/picker/index.fake';
 import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
-import { askerParams, pressEvents, renderInApp, settle } from '@/testing/renderInApp';
+import { openPictureStep, pictureStep } from '@/testing/pictureStep';
+import { askerParams, pressEvents, settle } from '@/testing/renderInApp';
 
 import { AddItemScreen } from './AddItemScreen';
 
@@ -24,27 +25,11 @@ beforeEach(() => {
   fetchMock.mockImplementation(async () => PICTURE_REPLY());
 });
 
-async function open(params: { camera?: boolean } = {}, ...picks: ScriptedPick[]) {
-  pickerFake.script(...picks);
-  const app = await renderInApp(null, {
-    as: ADA,
-    stack: { history: [{ name: 'AddItemScreen', params }], screens: { AddItemScreen }, probes: ['AddItemCategoryColorScreen'] },
-  });
-  await settle();
-  return app;
-}
-
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(button(name)));
-  await settle(1100);
-};
-const framers = () => screen.queryAllByRole('button', { name: 'Centre the picture' });
-const thumbnails = () => screen.queryAllByRole('button', { name: /^Picture \d$/ });
-const thumbnailFiles = () => screen.queryAllByTestId(/^thumbnail:/).map((thumbnail) => thumbnail.props.testID);
+const open = (params: { camera?: boolean } = {}, ...picks: ScriptedPick[]) =>
+  openPictureStep({ name: 'AddItemScreen', component: AddItemScreen, params, probes: ['AddItemCategoryColorScreen'] }, ADA, picks);
+const { button, press, framers, thumbnails, files, disabled } = pictureStep;
 const loading = () => screen.queryByTestId('add-item-loading');
 const rmbgPosts = () => fetchMock.mock.calls.filter(([url, init]) => url.endsWith('/v1/item/rmbg') && init?.method === 'POST');
-const disabled = (name: string) => button(name).props['aria-disabled'] ?? button(name).props.accessibilityState?.disabled;
 
 describe('the picture step of adding an item', () => {
   it.each<[string, { camera?: boolean }, ScriptedPick, () => void, number, string]>([
@@ -96,7 +81,7 @@ describe('the picture step of adding an item', () => {
     expect(thumbnails().map((thumbnail) => thumbnail.props.accessibilityState?.selected)).toEqual([true, false, false]);
     await act(async () => fireEvent.press(thumbnails()[2]));
     expect(thumbnails()[2].props.accessibilityState?.selected).toBe(true);
-    expect(pressEvents()).toContainEqual({ name: 'Select Preview', index: thumbnailFiles()[2].replace('thumbnail:', '') });
+    expect(pressEvents()).toContainEqual({ name: 'Select Preview', index: files()[2] });
   });
 
   it.each([
@@ -107,10 +92,10 @@ describe('the picture step of adding an item', () => {
     pickerFake.script(WIDE, WIDE);
     await press('Gallery');
     await press('Gallery');
-    const uris = thumbnailFiles();
+    const uris = files();
     await act(async () => fireEvent.press(thumbnails()[position]));
     await press('Delete');
-    expect(thumbnailFiles()).toEqual(left.map((index) => uris[index]));
+    expect(files()).toEqual(left.map((index) => uris[index]));
     expect(thumbnails()[after].props.accessibilityState?.selected).toBe(true);
   });
 
