@@ -107,8 +107,7 @@ test.describe('placing an outfit', () => {
     const [sent] = await backend.requests('POST /v1/post');
     const fields = sent!.body as { name: string; value?: string; contentType?: string }[];
     expect(fields.filter((field) => field.name === 'files').map((field) => field.contentType)).toEqual(['image/jpeg']);
-    const filter = fields.find((field) => field.name === 'filter')?.value ?? '';
-    for (const key of ['top', 'bottom', 'shoes']) expect(filter).toContain(key);
-    expect(filter).not.toMatch(/files|category|country/);
+    const filter = JSON.parse(fields.find((field) => field.name === 'filter')?.value ?? '{}') as Record<string, unknown>;
+    expect(filter).toEqual({ top: { id: expect.any(String) }, bottom: { id: expect.any(String) }, shoes: { id: expect.any(String) } });
   });
 });
