@@ -1,5 +1,5 @@
 // Platform layers are swapped for the app's own fakes here, in one place.
-const PLATFORM_LAYERS = ['secureStore', 'alerts', 'platform', 'analytics', 'consent', 'ads', 'googleSignIn', 'appleSignIn', 'cacheFiles', 'share', 'statusBar', 'urlOpener', 'gestureRoot', 'picker', 'datePicker', 'placeSearch', 'feedList', 'keyboard'];
+const PLATFORM_LAYERS = ['secureStore', 'alerts', 'platform', 'analytics', 'consent', 'ads', 'googleSignIn', 'appleSignIn', 'cacheFiles', 'share', 'statusBar', 'urlOpener', 'gestureRoot', 'picker', 'datePicker', 'placeSearch', 'feedList', 'keyboard', 'keptScroll'];
 
 const layerFakes = Object.fromEntries(
   PLATFORM_LAYERS.map((name) => [`^@/services/${name}$`, `<rootDir>/src/services/${name}/index.fake`]),

@@ -16,5 +16,12 @@ export function installTestHooks(): void {
   const signIn = { signInWithEmailAndPassword, loginAsGuest, signOut, user };
   // Opens any screen of any tab with its parameters, also those no control of the app opens.
   const navigate = (tab: string, screen: string, params?: object) => navigationRef.navigate(tab, { screen, params });
-  Object.assign(window, { __app: { showAlert, getValueSecure, setValueSecure, settings, signIn, loadPostRequests, navigate } });
+  // The tab shown and the screen on top of its stack, to tell which tab a screen opened in.
+  const shown = () => {
+    const root = navigationRef.getRootState();
+    const tab = root?.routes[root.index];
+    const stack = tab?.state;
+    return [tab?.name, stack?.routes[stack.index ?? stack.routes.length - 1]?.name];
+  };
+  Object.assign(window, { __app: { showAlert, getValueSecure, setValueSecure, settings, signIn, loadPostRequests, navigate, shown } });
 }
