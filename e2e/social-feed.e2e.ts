@@ -156,6 +156,10 @@ test.describe('the social feed', () => {
     await expect(page.getByRole('heading', { name: 'ann', exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Social', exact: true }).click();
+    // The feed is as it was left, scrolled to that card with its header away: scrolling up brings the header back.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, -3000);
+    await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeInViewport();
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
     await page.getByTestId('Header-back').filter({ visible: true }).click();
