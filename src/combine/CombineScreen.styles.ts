@@ -13,7 +13,6 @@ const control = {
 } as const;
 
 export const styles = StyleFactory.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { borderBottomLeftRadius: BORDER_RADIUS, borderBottomRightRadius: BORDER_RADIUS, ...DROP_SHADOW, zIndex: 1 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: MARGIN, paddingBottom: MARGIN },
   clear: { ...control, width: '25%' },

@@ -10,9 +10,9 @@ import { answerNumberOf } from '@/navigation/answer';
 import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
-import { LoadingLottie } from '@/ui/animations';
 import { Header } from '@/ui/Header';
 import { useMembersOnlyModalContext } from '@/ui/MembersOnlyModalContext';
+import { LoadingScreen } from '@/ui/LoadingScreen';
 import { Screen } from '@/ui/Screen';
 import type { OutfitFilters, SlotKey } from '@/shared/outfitMap';
 import { useLatest } from '@/shared/useLatest';
@@ -85,13 +85,7 @@ export function CombineScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new answer rebuilds the outfit
   }, [answer.season, answer.fashionStyle, answerText, answerNumber]);
 
-  if (!ready) {
-    return (
-      <Screen id={SCREEN} style={styles.loading}>
-        <LoadingLottie />
-      </Screen>
-    );
-  }
+  if (!ready) return <LoadingScreen id={SCREEN} />;
 
   const onPressCategory = (key: SlotKey) =>
     navigation.navigate(ScreenList.SelectItemScreen, { category: key, filters: outfitForPicker(outfit, key), country, returnScreen: SCREEN });

@@ -10,7 +10,6 @@ export { HEADER_HEIGHT, SEASON_AND_STYLE_HEIGHT } from './OutfitPagesList.styles
 export const HEIGHT = APP_BAR_HEIGHT + SEASON_AND_STYLE_HEIGHT;
 
 export const styles = StyleFactory.create({
-  loading: { alignItems: 'center', justifyContent: 'center' },
   frame: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomLeftRadius: BORDER_RADIUS, borderBottomRightRadius: BORDER_RADIUS, ...DROP_SHADOW },
   pickers: {

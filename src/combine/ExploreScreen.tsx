@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,17 +8,17 @@ import { useScreenNavigation } from '@/navigation/hooks';
 import { ScreenList, TabList } from '@/navigation/ids';
 import { openInTab } from '@/navigation/openInTab';
 import { useThemeContext } from '@/theme/ThemeContext';
-import { LoadingLottie } from '@/ui/animations';
 import { EULAModalScreen } from '@/ui/EULAModalScreen';
 import { FloatingActionButton } from '@/ui/FloatingActionButton';
 import { Header } from '@/ui/Header';
 import { Pressable, type PressData } from '@/ui/Pressable';
+import { LoadingScreen } from '@/ui/LoadingScreen';
 import { Screen } from '@/ui/Screen';
 import { useScrollAwayHeader } from '@/ui/useScrollAwayHeader';
 
-import { useCombineScreenContext } from './CombineScreenContext';
 import { HEIGHT, styles } from './ExploreScreen.styles';
 import { FlatListSystemPost } from './FlatListSystemPost';
+import { useCataloguesReady } from './useCataloguesReady';
 import { useFeedCriteria } from './useFeedCriteria';
 
 const SCREEN = ScreenList.ExploreScreen;
@@ -42,22 +41,11 @@ export function ExploreScreen() {
   const { colors } = useThemeContext().theme;
   const { getTranslation } = useLanguageContext();
   const insets = useSafeAreaInsets();
-  const { ready, preloadData } = useCombineScreenContext();
+  const ready = useCataloguesReady();
   const { criteria, setCriteria } = useFeedCriteria((base) => base);
   const { onScrollOffset, headerStyle, fadeStyle } = useScrollAwayHeader(HEIGHT);
 
-  // Until the catalogues are there, every drawing asks for them again.
-  useEffect(() => {
-    if (!ready) preloadData().catch((error: unknown) => console.log('ERR: preloadData', error));
-  });
-
-  if (!ready) {
-    return (
-      <Screen id={SCREEN} style={styles.loading}>
-        <LoadingLottie />
-      </Screen>
-    );
-  }
+  if (!ready) return <LoadingScreen id={SCREEN} />;
 
   const t = getTranslation('ExploreScreen');
   const { season, style } = criteria;

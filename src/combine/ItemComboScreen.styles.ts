@@ -2,7 +2,6 @@ import { DROP_SHADOW } from '@/theme/layout';
 import { StyleFactory } from '@/ui/StyleFactory';
 
 export const styles = StyleFactory.create({
-  loading: { alignItems: 'center', justifyContent: 'center' },
   // Above the feed, so that its shadow falls on the posts.
   header: { zIndex: 1, ...DROP_SHADOW },
 });

@@ -1,15 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { ScreenList } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
-import { LoadingLottie } from '@/ui/animations';
 import { Header } from '@/ui/Header';
+import { LoadingScreen } from '@/ui/LoadingScreen';
 import { Screen } from '@/ui/Screen';
 
-import { useCombineScreenContext } from './CombineScreenContext';
 import { FlatListSystemPost } from './FlatListSystemPost';
+import { useCataloguesReady } from './useCataloguesReady';
 import { styles } from './ItemComboScreen.styles';
 import type { OutfitFilters } from '@/shared/outfitMap';
 import { useFeedCriteria } from './useFeedCriteria';
@@ -21,7 +21,7 @@ const NO_HEADER = <View />;
 export function ItemComboScreen() {
   const { colors } = useThemeContext().theme;
   const title = String(useLanguageContext().getTranslation('ItemComboScreen')('header'));
-  const { ready, preloadData } = useCombineScreenContext();
+  const ready = useCataloguesReady();
   const { criteria, setCriteria, params } = useFeedCriteria(() => undefined);
 
   // A pull lays the item's slot over the base outfit it is handed, so the feed stays around the item.
@@ -31,17 +31,8 @@ export function ItemComboScreen() {
     [setCriteria, routeFiltersText],
   );
 
-  useEffect(() => {
-    if (!ready) preloadData().catch((error: unknown) => console.log('ERR: preloadData', error));
-  });
 
-  if (!ready) {
-    return (
-      <Screen id={SCREEN} style={styles.loading}>
-        <LoadingLottie />
-      </Screen>
-    );
-  }
+  if (!ready) return <LoadingScreen id={SCREEN} />;
   return (
     <Screen id={SCREEN}>
       <View style={[styles.header, { backgroundColor: colors.Background ?? undefined }]}>
