@@ -79,9 +79,10 @@ for (const language of LANGUAGES) {
       await audit(page, `builder with an item (${language})`);
 
       await page.getByRole('button', { name: new RegExp(combine.combine) }).click();
-      await expect(page.getByTestId('CanvasTemplate-select').first()).toBeVisible();
+      const suggestion = page.getByTestId('CanvasTemplate-select').filter({ visible: true }).first();
+      await expect(suggestion).toBeVisible();
       await audit(page, `suggestions (${language})`);
-      await page.getByTestId('CanvasTemplate-select').first().click();
+      await suggestion.click();
       await expect(page.getByTestId('slot-top').locator('img')).toBeVisible();
 
       await page.getByText(combine.unlocked, { exact: true }).click();

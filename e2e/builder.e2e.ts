@@ -1,4 +1,5 @@
 import { backend } from './support/backend';
+import { itemTiles, TEXTS, type TextLanguage } from './support/builder';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
 import { pressUntilShown, screenshotWhenStill } from './support/waits';
@@ -13,8 +14,9 @@ const topSlot = (page: Page) => page.getByTestId('slot-top');
 async function pickTopItem(page: Page) {
   await topSlot(page).click();
   await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeVisible();
-  await page.getByRole('button', { name: BRANDS }).first().click();
+  await itemTiles(page).first().click();
   await expect(topSlot(page).locator('img')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeHidden();
 }
 
 /**
@@ -104,7 +106,7 @@ test.describe('outfit builder', () => {
     await expect(page.getByRole('button', { name: 'Load more results' })).toBeHidden();
     await backend.clearFaults();
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByTestId('CanvasTemplate-select').first()).toBeVisible();
+    await expect(page.getByTestId('CanvasTemplate-select').filter({ visible: true }).first()).toBeVisible();
   });
 
   test('suggestion cards follow one another closely, their chips right under the outfit', async ({ page }) => {
@@ -147,10 +149,14 @@ test.describe('outfit builder', () => {
       await screenshotWhenStill(page, `test-screens/builder-${language}.png`);
 
       // With pictures: the lock in place of Season and Style, Combine and Add side by side.
+      // The next slot's picker is opened once the last one has left, so that its tiles are the ones pressed.
+      const wardrobe = page.getByRole('button', { name: TEXTS[language as TextLanguage].SelectItemScreen.wardrobe, exact: true });
       for (const slot of ['top', 'bottom']) {
         await page.getByTestId(`slot-${slot}`).click();
-        await page.getByRole('button', { name: BRANDS }).first().click();
+        await expect(wardrobe).toBeVisible();
+        await itemTiles(page).first().click();
         await expect(page.getByTestId(`slot-${slot}`).locator('img')).toBeVisible();
+        await expect(wardrobe).toBeHidden();
       }
       expect(await textsOverflowing(page)).toEqual([]);
       await screenshotWhenStill(page, `test-screens/builder-${language}-filled.png`);

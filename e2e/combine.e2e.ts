@@ -17,12 +17,12 @@ async function openBuilder(page: Page) {
 async function pickItem(page: Page, slot: 'top' | 'bottom') {
   await page.getByTestId(`slot-${slot}`).click();
   await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeVisible();
-  await page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).first().click();
+  await page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).filter({ visible: true }).first().click();
   await expect(page.getByTestId(`slot-${slot}`).locator('img')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeHidden();
 }
 
-const card = (page: Page) => page.getByTestId('CanvasTemplate-select');
+const card = (page: Page) => page.getByTestId('CanvasTemplate-select').filter({ visible: true });
 
 test.describe('outfit builder and suggestions', () => {
   test.beforeEach(() => backend.reset());

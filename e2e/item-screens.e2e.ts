@@ -1,25 +1,11 @@
-import type { Response } from '@playwright/test';
-
 import { color as colorNames } from '../src/localisation/tables/en/color';
 
 import { audit } from './support/audit';
 import { backend, type Fault } from './support/backend';
+import { itemIdsOf, itemListQuery, itemTiles, tilesOf } from './support/builder';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
 import { pressUntilShown } from './support/waits';
-
-/** The slot picker's tiles on screen: the explore tab behind keeps pictures and buttons of its own. */
-const tiles = (page: Page) => page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).filter({ visible: true });
-/** The tiles on screen of these items, known by their pictures. */
-const tilesOf = (page: Page, ids: string[]) =>
-  tiles(page).filter({ has: page.locator(ids.map((id) => `img[src*="/files/item-${id}-"]`).join(', ')) });
-
-/** Whether a reply answers an item list, and the list's query. */
-const itemListQuery = (reply: Response) => {
-  const url = new URL(reply.url());
-  return reply.request().method() === 'GET' && url.pathname === '/v1/item' ? url.searchParams : null;
-};
-const idsOf = async (reply: Response) => ((await reply.json()) as { results: { id: string | number }[] }).results.map((item) => String(item.id));
 
 async function openBuilder(page: Page) {
   await startAsMember(page, 'ann', 'items');
@@ -31,7 +17,7 @@ async function openBuilder(page: Page) {
 async function pickTopItem(page: Page) {
   await page.getByTestId('slot-top').click();
   await expect(page.getByRole('button', { name: 'Wardrobe' })).toBeVisible();
-  const firstTile = tiles(page).first();
+  const firstTile = itemTiles(page).first();
   await expect(firstTile).toBeVisible();
   await page.screenshot({ path: 'test-screens/item-slot-picker.png' });
   await firstTile.click();
@@ -85,7 +71,7 @@ test.describe('items', () => {
     // The grid keeps the shop's items until the wardrobe's first page is in: the tile pressed is one of the wardrobe's.
     const wardrobePage = page.waitForResponse((reply) => itemListQuery(reply)?.get('my') === 'true');
     await page.getByRole('button', { name: 'Wardrobe' }).click();
-    const wardrobeIds = await idsOf(await wardrobePage);
+    const wardrobeIds = await itemIdsOf(await wardrobePage);
     expect(wardrobeIds.length).toBeGreaterThan(0);
     const firstTile = tilesOf(page, wardrobeIds).first();
     await expect(firstTile).toBeVisible();
@@ -145,14 +131,14 @@ test.describe('items', () => {
     const pages: { query: URLSearchParams; ids: Promise<string[]> }[] = [];
     page.on('response', (reply) => {
       const query = itemListQuery(reply);
-      if (query) pages.push({ query, ids: idsOf(reply) });
+      if (query) pages.push({ query, ids: itemIdsOf(reply) });
     });
-    await expect(tiles(page).first()).toBeVisible();
+    await expect(itemTiles(page).first()).toBeVisible();
     // While its pages fit in its view the grid asks for older ones by itself; once it outgrows the
     // view, only scrolling to its end does.
-    await expect.poll(async () => (await tiles(page).last().boundingBox())?.y ?? 0).toBeGreaterThan(page.viewportSize()?.height ?? 0);
+    await expect.poll(async () => (await itemTiles(page).last().boundingBox())?.y ?? 0).toBeGreaterThan(page.viewportSize()?.height ?? 0);
     const answered = pages.length;
-    await tiles(page).last().hover();
+    await itemTiles(page).last().hover();
     // A list asks at its end once for each length it has: a user who sees nothing more scrolls again.
     await expect(async () => {
       await page.mouse.wheel(0, -200);

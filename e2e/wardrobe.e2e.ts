@@ -1,5 +1,5 @@
 import { backend } from './support/backend';
-import { itemTiles, LOCALES, openBuilder, openSlotPicker, TEXTS, type TextLanguage } from './support/builder';
+import { itemIdsOf, itemListQuery, itemTiles, LOCALES, openBuilder, openSlotPicker, TEXTS, tilesOf, type TextLanguage } from './support/builder';
 import { badlyLaidOutTexts } from './support/layout';
 import { startAsMember } from './support/member';
 import { expect, test, type Page } from './support/test';
@@ -17,13 +17,19 @@ function categoryTiles(page: Page, language: TextLanguage) {
   return page.getByRole('button', { name: anyOf(Object.values(names)) }).and(page.locator('[aria-label]')).filter({ visible: true });
 }
 
-/** From the builder, opens the top slot's picker and chooses blouse, so that every row shows: kinds, kinds of blouse, colours. */
-async function openAllRows(page: Page, language: TextLanguage) {
+/**
+ * From the builder, opens the top slot's picker and chooses blouse, so that every row shows: kinds,
+ * kinds of blouse, colours. Answers the blouses of the grid's first page: until they arrive the grid
+ * keeps the tops it showed.
+ */
+async function openAllRows(page: Page, language: TextLanguage): Promise<string[]> {
   const { category } = TEXTS[language];
   await openSlotPicker(page, 'top', language);
+  const blouses = page.waitForResponse((reply) => itemListQuery(reply)?.get('category') === 'top.blouse');
   await page.getByRole('button', { name: category['top.blouse'], exact: true }).click();
   // The kinds of blouse have the longest names.
   await expect(page.getByRole('button', { name: category['top.blouse.doublebreasted'], exact: true })).toBeVisible();
+  return itemIdsOf(await blouses);
 }
 
 /** Opens the item of the builder's filled top slot: a filled slot of a locked outfit opens its item. */
@@ -132,9 +138,11 @@ test.describe('wardrobe screens', () => {
           await expect(page.getByTestId('slot-top')).toBeVisible();
         }
 
-        await openAllRows(page, language);
+        const blouses = await openAllRows(page, language);
+        const blouse = tilesOf(page, blouses).first();
+        await expect(blouse).toBeVisible();
         expect(await badlyLaidOutTexts(visibleButtons(page))).toEqual([]);
-        await itemTiles(page).first().click();
+        await blouse.click();
         await expect(page.getByTestId('slot-top').locator('img')).toBeVisible();
         await openTopItem(page, language);
         await page.screenshot({ path: shot(`item-screen-${language}`) });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Response } from '@playwright/test';
 
 import { category as enCategory } from '../../src/localisation/tables/en/category';
 import { color as enColor } from '../../src/localisation/tables/en/color';
@@ -39,5 +39,21 @@ export async function openSlotPicker(page: Page, slot: string, language: TextLan
   await expect(page.getByRole('button', { name: TEXTS[language].SelectItemScreen.wardrobe, exact: true })).toBeVisible();
 }
 
-/** Tiles of the item grid: each is named by its item's brand and category. */
-export const itemTiles = (page: Page) => page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ });
+/**
+ * Tiles of the item grid on screen: each is named by its item's brand and category. Visible ones
+ * only: a picker leaving the stack, and the explore tab's brand chips, stay in the page a while.
+ */
+export const itemTiles = (page: Page) => page.getByRole('button', { name: /Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç/ }).filter({ visible: true });
+
+/** The grid's tiles on screen of these items, known by their pictures. */
+export const tilesOf = (page: Page, ids: string[]) =>
+  itemTiles(page).filter({ has: page.locator(ids.map((id) => `img[src*="/files/item-${id}-"]`).join(', ')) });
+
+/** The query of a reply to an item list request; null for any other reply. */
+export const itemListQuery = (reply: Response) => {
+  const url = new URL(reply.url());
+  return reply.request().method() === 'GET' && url.pathname === '/v1/item' ? url.searchParams : null;
+};
+
+/** The ids of the items an item list reply holds. */
+export const itemIdsOf = async (reply: Response) => ((await reply.json()) as { results: { id: string | number }[] }).results.map((item) => String(item.id));
