@@ -103,8 +103,15 @@ test.describe('the explore screen', () => {
     const asked = (await combineBodies()).length;
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 5000);
-    await page.getByRole('button', { name: 'Load more results' }).click();
+    const reload = page.getByRole('button', { name: 'Load more results' });
+    await expect(reload).toBeVisible();
+    // Each drawn post by its pictures: the list recycles its rows, so a new post may take an old row.
+    const drawnPosts = () =>
+      page.locator('[data-testid="SystemPost"]:has(img)').evaluateAll((posts) => posts.map((post) => Array.from(post.querySelectorAll('img'), (image) => image.src).join(' ')));
+    const shown = new Set(await drawnPosts());
+    await reload.click();
     await expect.poll(async () => (await combineBodies()).length).toBeGreaterThan(asked);
+    await expect.poll(async () => (await drawnPosts()).some((post) => !shown.has(post))).toBe(true);
   });
 
   test('a combine reply that is no JSON shows the network error below the floating header; Retry brings a post', async ({ page }) => {
