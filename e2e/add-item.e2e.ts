@@ -1,18 +1,10 @@
 import type { FileChooser } from '@playwright/test';
 
-import { encodePng } from '../dev-backend/raster';
-
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
+import { picture } from './support/pictures';
 import { expect, test, type Locator, type Page } from './support/test';
-import { pressUntilShown, screenshotWhenStill } from './support/waits';
-
-/** A picture of one colour in the test's own size, as a chooser hands it over. */
-function picture(name: string, width: number, height: number, [r, g, b]: [number, number, number]) {
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let pixel = 0; pixel < width * height; pixel += 1) rgba.set([r, g, b, 255], pixel * 4);
-  return { name, mimeType: 'image/png', buffer: encodePng(width, height, rgba) };
-}
+import { pressUntilChooser, pressUntilShown, screenshotWhenStill } from './support/waits';
 
 const SQUARE = picture('square.png', 600, 600, [200, 40, 40]);
 const TALL = picture('tall.png', 400, 600, [40, 160, 40]);
@@ -50,13 +42,7 @@ async function pressInView(page: Page, buttons: Locator) {
 
 /** Presses Gallery until its chooser opens (a button drops presses for a second after each), then picks the file. */
 async function addByGallery(page: Page, file: ReturnType<typeof picture>, count: number) {
-  let chooser: FileChooser | undefined;
-  await expect(async () => {
-    const opened = page.waitForEvent('filechooser', { timeout: 1500 });
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    chooser = await opened;
-  }).toPass();
-  await chooser!.setFiles(file);
+  await (await pressUntilChooser(page, page.getByRole('button', { name: 'Gallery' }))).setFiles(file);
   await expect(recentre(page)).toHaveCount(count);
 }
 

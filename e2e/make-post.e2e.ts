@@ -1,19 +1,11 @@
 import type { FileChooser } from '@playwright/test';
 
-import { encodePng } from '../dev-backend/raster';
-
 import { enterAsGuest, expectWelcomeScreen } from './support/app';
 import { backend } from './support/backend';
 import { startAsMember } from './support/member';
+import { picture } from './support/pictures';
 import { expect, test, type Page } from './support/test';
-import { pressUntilShown, screenshotWhenStill } from './support/waits';
-
-/** A picture of one colour in the test's own size, as a chooser hands it over. */
-function picture(name: string, width: number, height: number, [r, g, b]: [number, number, number]) {
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let pixel = 0; pixel < width * height; pixel += 1) rgba.set([r, g, b, 255], pixel * 4);
-  return { name, mimeType: 'image/png', buffer: encodePng(width, height, rgba) };
-}
+import { pressUntilChooser, pressUntilShown, screenshotWhenStill } from './support/waits';
 
 const WIDE = picture('wide.png', 800, 400, [40, 40, 200]);
 const TALL = picture('tall.png', 400, 600, [40, 160, 40]);
@@ -56,13 +48,7 @@ test.describe('making a post', () => {
     await expect(thumbnails(page)).toHaveCount(2);
     await expect(thumbnails(page).nth(1)).toHaveAttribute('aria-selected', 'true');
 
-    let chooser: FileChooser | undefined;
-    await expect(async () => {
-      const opened = page.waitForEvent('filechooser', { timeout: 1500 });
-      await button(page, 'Gallery').click();
-      chooser = await opened;
-    }).toPass();
-    await chooser!.setFiles(MORE);
+    await (await pressUntilChooser(page, button(page, 'Gallery'))).setFiles(MORE);
     await expect(framers(page)).toHaveCount(5);
     await expect(button(page, 'Gallery')).toHaveAttribute('aria-disabled', 'true');
     await expect(button(page, 'Camera')).toHaveAttribute('aria-disabled', 'true');

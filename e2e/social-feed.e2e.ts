@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { enterAsGuest } from './support/app';
 import { backend } from './support/backend';
+import { audit } from './support/audit';
 import { startAsMember } from './support/member';
-import { expect, test } from './support/test';
+import { expect, test, type Locator } from './support/test';
 
 const openFeed = async (page: Page) => {
   await page.getByRole('button', { name: 'Social', exact: true }).click();
@@ -23,6 +24,14 @@ async function reveal(page: Page, caption: string) {
   return found;
 }
 
+/** The opacity the element is drawn with: its own times that of every element around it. */
+const drawnOpacity = (element: Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+
 const headerTop = async (page: Page) => (await page.getByRole('heading', { name: 'Social Media' }).boundingBox())?.y ?? Number.NaN;
 
 test.describe('the social feed', () => {
@@ -40,13 +49,20 @@ test.describe('the social feed', () => {
     const title = (await page.getByRole('heading', { name: 'Social Media' }).boundingBox())!;
     expect((await first.boundingBox())!.y).toBeGreaterThanOrEqual(title.y + title.height);
     await page.screenshot({ path: 'test-screens/social-feed.png' });
+    await audit(page, 'social feed');
 
+    // The add button fades with the header and stays where it is.
+    const add = page.getByRole('button', { name: 'Add Post' });
+    const addAt = (await add.boundingBox())!;
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 100);
     await expect.poll(() => headerTop(page)).toBeLessThan(0);
+    await expect.poll(() => drawnOpacity(add)).toBe(0);
+    expect(await add.boundingBox()).toEqual(addAt);
     await page.screenshot({ path: 'test-screens/social-feed-header-hidden.png' });
     await page.mouse.wheel(0, -100);
     await expect.poll(() => headerTop(page)).toBeGreaterThanOrEqual(0);
+    await expect.poll(() => drawnOpacity(add)).toBe(1);
 
     // Older pages come by the oldest date held; no post shows twice, hidden ones never.
     const seen = new Set<string>();
@@ -92,6 +108,12 @@ test.describe('the social feed', () => {
     await openFeed(page);
     await expect((await reveal(page, 'Weekend look')).getByRole('button', { name: 'save' })).toHaveAttribute('aria-pressed', 'true');
 
+    // A bare domain opens as an http address.
+    await context.route('http://quelmora.store/**', (route) => route.fulfill({ body: 'shop page' }));
+    const bare = context.waitForEvent('page');
+    await (await reveal(page, 'Five ways to wear one scarf')).getByRole('link', { name: 'quelmora.store' }).click();
+    expect((await bare).url()).toBe('http://quelmora.store/');
+
     // A long caption shows two lines, unfolds on a press and folds on the next.
     const long = await reveal(page, 'Linen shirt, again');
     const caption = long.getByText('Linen shirt, again', { exact: false });
@@ -99,6 +121,7 @@ test.describe('the social feed', () => {
     await caption.click();
     await expect.poll(async () => (await caption.boundingBox())!.height).toBeGreaterThan(folded * 1.5);
     await page.screenshot({ path: 'test-screens/social-feed-caption-open.png' });
+    await audit(page, 'social feed, caption unfolded');
     await caption.click();
     await expect.poll(async () => (await caption.boundingBox())!.height).toBe(folded);
   });
@@ -109,11 +132,16 @@ test.describe('the social feed', () => {
     await card(page, 'Morning coffee run').getByText('#ootd').click();
     await expect(page.getByRole('heading', { name: 'Social Media' })).toBeHidden();
     await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox').filter({ visible: true })).toHaveValue('ootd');
   });
 
   test('follow hides the button; an outfit post opens its screen and Back returns', async ({ page }) => {
     await startAsMember(page, 'ann', 'feed-follow');
     await openFeed(page);
+    // A picture post's picture opens nothing.
+    await card(page, 'Morning coffee run').getByTestId('post-pictures').click();
+    await expect(page.getByTestId('post-outfit')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
     const deniz = card(page, 'Thrifted this jacket');
     await deniz.getByRole('button', { name: 'Follow' }).click();
     await expect(deniz.getByRole('button', { name: 'Follow' })).toHaveCount(0);
@@ -123,13 +151,26 @@ test.describe('the social feed', () => {
     const outfit = card(page, 'Weekend look');
     await outfit.getByTestId('post-pictures').click();
     await expect(page.getByTestId('post-outfit').locator('img').first()).toBeVisible();
+    // Brand chips under the outfit; showing them puts the brands on the slots too.
+    await expect(page.getByTestId('post-outfit').getByRole('button', { name: /^(Velvet|Blue Sky|Lumen|Nordkap|Terracotta|Kumsal|Ardıç)$/ }).first()).toBeVisible();
     // The post header, without a place line.
     await expect(page.getByTestId('post-screen-author')).toHaveText(/^ann/);
     await expect(page.getByTestId('post-screen-author').getByText(',')).toHaveCount(0);
     await page.screenshot({ path: 'test-screens/post-screen.png' });
+    await audit(page, 'post screen');
     await page.getByTestId('Header-back').filter({ visible: true }).click();
     await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
     await expect(card(page, 'Weekend look')).toBeVisible();
+  });
+
+  test('an outfit naming an item that is gone draws its other slots', async ({ page }) => {
+    await startAsMember(page, 'ann', 'feed-gone-item');
+    await openFeed(page);
+    await (await reveal(page, 'Last season, one piece sold out since')).getByTestId('post-pictures').click();
+    const outfit = page.getByTestId('post-outfit');
+    for (const slot of ['top', 'shoes']) await expect(outfit.getByTestId(`canvas-slot-${slot}`).locator('img').first()).toBeVisible();
+    await expect(outfit.getByTestId('canvas-slot-accessory').locator('img')).toHaveCount(0);
+    await page.screenshot({ path: 'test-screens/post-screen-gone-item.png' });
   });
 
   test('names open profiles; notifications, the add button and share do their part', async ({ page }) => {
@@ -190,13 +231,29 @@ test.describe('the social feed', () => {
     }
   });
 
+  test('cards whose details get no reply stay, with their footer off', async ({ page }) => {
+    await backend.setFault({ route: 'GET /v1/post/{id}', kind: 'nonjson' });
+    await startAsMember(page, 'ann', 'feed-details');
+    await openFeed(page);
+    // Without details there is no caption: the card is known by its place.
+    const first = page.getByTestId('post-card').filter({ has: page.getByText('Moda,Istanbul') });
+    await expect(first.getByText('bora', { exact: true })).toBeVisible();
+    await expect(first.getByText(/ago$/)).toBeVisible();
+    await expect.poll(async () => (await backend.requests('GET /v1/post/{id}')).length).toBeGreaterThan(0);
+    for (const name of ['like', 'share', 'save']) await expect(first.getByRole('button', { name })).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: 'test-screens/social-feed-no-details.png' });
+  });
+
   test('a feed without reply offers Retry; a save refused turns back', async ({ page }) => {
     await startAsMember(page, 'ann', 'feed-faults');
     await backend.setFault({ route: 'GET /v1/post', kind: 'nonjson' });
     await openFeed(page);
     await expect(page.getByText('Network error')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add Post' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Social', exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-screens/social-feed-error.png' });
+    await audit(page, 'social feed, no reply');
     await backend.clearFaults();
     await page.getByRole('button', { name: 'Retry' }).click();
     const first = card(page, 'Morning coffee run');

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FileChooser, type Locator, type Page } from '@playwright/test';
 
 /**
  * Presses a button until what it leads to shows. The app's buttons drop a press that comes
@@ -32,4 +32,15 @@ export async function screenshotWhenStill(page: Page, path: string): Promise<voi
     .toBe(true)
     .catch(() => undefined);
   await page.screenshot({ path });
+}
+
+/** Presses a button until the file chooser it opens shows (a press within a second of the last is dropped); answers the chooser. */
+export async function pressUntilChooser(page: Page, button: Locator): Promise<FileChooser> {
+  let chooser: FileChooser | undefined;
+  await expect(async () => {
+    const opened = page.waitForEvent('filechooser', { timeout: 1500 });
+    await button.click();
+    chooser = await opened;
+  }).toPass();
+  return chooser!;
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/api/user';
 import { connectionLost, installFakeFetch, jsonReply } from '@/services/request/fetch.fake';
+import { setValueSecure } from '@/services/secureStore/index.fake';
 import { askerParams, renderInApp, settle } from '@/testing/renderInApp';
 
 import { NotificationScreen } from './NotificationScreen';
@@ -53,6 +54,18 @@ describe('follow-request notifications', () => {
     expect(screen.getAllByText('Sil')).toHaveLength(3);
     expect(screen.getAllByText('Onayla')).toHaveLength(3);
     expect(sent('GET')).toEqual(['/v1/user/mert/follow/request']);
+  });
+
+  it('in Chinese the title, the empty text and the ages follow the language, the request labels stay Turkish', async () => {
+    await setValueSecure('language', 'zh');
+    await open();
+    expect(await screen.findByText('Takip istekleri')).toBeOnTheScreen();
+    expect(screen.getByText('通知')).toBeOnTheScreen();
+    expect(screen.getByText('5 分钟 之前')).toBeOnTheScreen();
+    expect(screen.getAllByText('Sil')).toHaveLength(3);
+    expect(screen.getAllByText('Onayla')).toHaveLength(3);
+    for (const name of ['bora', 'ann', 'ece']) fireEvent.press(screen.getByLabelText(`Onayla ${name}`));
+    expect(await screen.findByText('没有新通知')).toBeOnTheScreen();
   });
 
   it('answers running at once each remove their own row; the last gives the empty text', async () => {

@@ -228,12 +228,17 @@ describe('the own profile', () => {
     });
   });
 
-  it('a deactivated account shows its notice with Options, and no list', async () => {
-    await openProfile(person('selin', {}, { status: 'deactivated' }));
+  it.each([
+    ['its own', person('selin', {}, { status: 'deactivated' }), undefined, 2],
+    ["another user's", person('ann'), { title: 'selin' }, 0],
+  ])('%s deactivated account shows the notice, Options only on the own, and no list', async (_, as, params, optionsButtons) => {
+    const app = await openProfile(as, params, [person('selin', {}, { status: 'deactivated' })]);
     await measurePanel();
+    await settle();
     expect(screen.getByText('This account has been deactivated')).toBeOnTheScreen();
-    expect(screen.getByText('Reactivate your account in options')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Options' })).toHaveLength(2);
+    expect(screen.queryAllByText('Reactivate your account in options')).toHaveLength(optionsButtons ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Options' })).toHaveLength(optionsButtons);
+    expect(app.requests().filter((request) => /\/(post|item)\b/.test(request))).toEqual([]);
   });
 });
 

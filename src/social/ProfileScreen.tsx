@@ -220,7 +220,9 @@ export function ProfileScreen() {
 
   const spacer = <View style={{ height: listTop }} />;
   const list = () => {
-    if (notice || viewHeight === 0) return null;
+    // Not before the first record read has ended, or a deactivated account's posts would flash by; a
+    // later read of a record that failed is pending again and must not take the list away.
+    if (notice || viewHeight === 0 || (query.isLoading && !query.isFetched)) return null;
     const shown = profileList(primary, secondary, shownName);
     const key = `${primary}/${secondary}`;
     if (shown.kind === 'wardrobe') {

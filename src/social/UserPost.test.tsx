@@ -66,7 +66,8 @@ async function renderCardIn(route: string, post: PostRecord = POST, params?: obj
   await settle();
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+/** A footer button by its name, which carries its count when one shows. */
+const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( \\d+)?$`) });
 const press = async (name: string) => {
   fireEvent.press(button(name));
   await settle();
@@ -171,7 +172,8 @@ describe('the footer', () => {
     details = () => jsonReply({ results: [{ ...post, data: { ...DETAILS, ...data } }] });
     await renderCard(post);
     for (const count of ['2', '3']) expect(screen.queryByText(count) !== null).toBe(expected.counts.includes(count));
-    expect(screen.queryByRole('button', { name: 'comments' }) !== null).toBe(expected.comments);
+    expect(screen.queryByRole('button', { name: expected.counts.includes('2') ? 'comments 2' : /^comments$/ }) !== null).toBe(expected.comments);
+    expect(screen.getByRole('button', { name: expected.counts.includes('3') ? 'like 3' : 'like' })).toBeTruthy();
     expect(screen.queryAllByTestId(/^image-number-dot/)).toHaveLength(expected.dots);
   });
 

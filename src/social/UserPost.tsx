@@ -59,6 +59,8 @@ function UserPostCard({ post, showHeader = true }: UserPostProps) {
           <ScrollView
             horizontal
             pagingEnabled
+            // Focusable, so that a keyboard pages through the pictures too.
+            focusable
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={SCROLL_EVENT_THROTTLE}
             onScroll={onScroll}

@@ -89,8 +89,10 @@ export function UserPostFooter({ snapshot, postId, files, index, date, copy, set
       {content}
     </Pressable>
   );
-  const count = (value: number | undefined) =>
-    value !== undefined && value > 0 ? <Text style={[textStyle.small, { color: colors.onBackground }]}>{value}</Text> : null;
+  const shown = (value: number | undefined) => value !== undefined && value > 0;
+  const count = (value: number | undefined) => (shown(value) ? <Text style={[textStyle.small, { color: colors.onBackground }]}>{value}</Text> : null);
+  // A button is named by what it shows: with its count, the number too.
+  const counted = (name: string, value: number | undefined) => (shown(value) ? `${name} ${value}` : name);
 
   return (
     <View style={styles.footer}>
@@ -108,7 +110,7 @@ export function UserPostFooter({ snapshot, postId, files, index, date, copy, set
               <ToggleMark on={!!copy?.isLiked} OnIcon={HeartIcon} OffIcon={HeartOutlineIcon} size={FOOTER_ICON_SIZE} offColor={colors.onBackground} />
               {count(copy?.likes)}
             </>,
-            names('like'),
+            counted(names('like'), copy?.likes),
             !!copy?.isLiked,
           )}
           {copy?.commentsallowed
@@ -119,7 +121,7 @@ export function UserPostFooter({ snapshot, postId, files, index, date, copy, set
                   <MessageOutlineIcon size={FOOTER_ICON_SIZE} color={colors.onBackground} />
                   {count(copy.comments)}
                 </>,
-                names('comment'),
+                counted(names('comment'), copy.comments),
               )
             : null}
           {button('share', onPressShare, <ShareOutlineIcon size={FOOTER_ICON_SIZE} color={colors.onBackground} />, names('share'))}

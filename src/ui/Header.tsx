@@ -61,9 +61,9 @@ export function Header({ style, children, backButton, xBackButton, title, onPres
                 {title}
               </Text>
               {markColor ? (
-                <Pressable testID="Header-verified">
+                <View testID="Header-verified">
                   <VerifiedIcon size={(ICON_SIZE * 3) / 4} color={markColor} />
-                </Pressable>
+                </View>
               ) : null}
             </View>
           ) : null}

@@ -53,6 +53,7 @@ export const WardrobeItem = memo(
       <Pressable
         onPress={onPress}
         data={{ id: String(data.id), name: 'WardrobeItem' }}
+        testID="wardrobe-item"
         aria-label={[showBadge && NEW, itemName(data, (key) => String(getTranslation('category')(key)))].filter(Boolean).join(', ')}
         style={[
           styles.tile,
