@@ -8,6 +8,7 @@ import { pressUntilChooser, pressUntilShown, screenshotWhenStill } from './suppo
 
 const WIDE = picture('wide.png', 800, 400, [40, 40, 200]);
 const ACCENT = 'rgb(255, 20, 147)';
+const GREY_MARK = 'rgba(0, 0, 0, 0.1)';
 
 async function openOwnProfile(page: Page, userName = 'ann') {
   await startAsMember(page, userName, 'profile');
@@ -47,7 +48,10 @@ test.describe('profiles', () => {
 
   test("ann's own profile: the grey mark, counts, bio, the panel sliding with the posts, and the four lists", async ({ page }) => {
     await openOwnProfile(page);
-    await expect(page.getByTestId('Header-verified').filter({ visible: true })).toBeVisible();
+    // The mark beside the own name, grey for an account that is not verified.
+    const mark = page.getByTestId('Header-verified').filter({ visible: true });
+    await expect(mark).toBeVisible();
+    expect(await colour(mark.locator('*').first())).toBe(GREY_MARK);
     await expect(panel(page).getByText('Followers', { exact: true })).toBeVisible();
     for (const count of await panel(page).getByText(/^\d+$/).all()) await expect(count).toBeVisible();
     await expect(panel(page).getByText(/^\d+$/)).toHaveCount(2);

@@ -263,6 +263,33 @@ describe('the lists of the tabs', () => {
     for (const part of saved) expect(next[0]).toContain(part);
   });
 
+  it('mounts once the first record read has ended, and a later read of a record that failed keeps it', async () => {
+    // The test's own back end holds each read of the record until the test answers it.
+    const held: ((reply: Response) => void)[] = [];
+    const answerRecord = (reply: Response) => act(async () => held.shift()?.(reply));
+    const others = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation((url, init) =>
+      new URL(url).pathname === '/v1/user/deniz' ? new Promise<Response>((resolve) => held.push(resolve)) : others(url, init),
+    );
+    const app = await openProfile(person('ann'), { title: 'deniz' });
+    await measurePanel();
+    await settle();
+    expect(postReads(app)).toEqual([]);
+
+    await answerRecord(await jsonReply({ error: 'down' }, 500));
+    await settle(60_000);
+    expect(postReads(app)).toHaveLength(1);
+    // A card's own read of the author, or any later one, finds the record pending again.
+    void app.client.refetchQueries({ queryKey: ['user', { userName: 'deniz' }] });
+    await settle();
+    expect(held.length).toBeGreaterThan(0);
+    expect(postReads(app)).toHaveLength(1);
+    expect(screen.getByTestId('ProfileScreen-panel')).toBeOnTheScreen();
+    await answerRecord(await jsonReply({ results: [person('deniz')] }));
+    await settle();
+    expect(postReads(app)).toHaveLength(1);
+  });
+
   const itemReads = (app: { requests(): string[] }) => app.requests().filter((request) => /^GET \/v1\/(user\/\w+\/)?item\?/.test(request));
 
   it.each([
