@@ -266,6 +266,9 @@ test.describe('profiles', () => {
     await screenshotWhenStill(page, 'test-screens/notifications-empty.png');
     await audit(page, 'notifications, empty');
     expect(await backend.requests('PATCH /v1/user/{userName}/follow/{targetUserName}')).toHaveLength(2);
+    // Back returns to the profile the list was opened from.
+    await page.getByTestId('Header-back').filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: 'mert', exact: true }).filter({ visible: true })).toBeVisible();
 
     // ann, now accepted, follows mert and sees his friends-only posts.
     await signOutInPage(page);
