@@ -8,7 +8,8 @@ import type { OutfitFilters, SlotKey } from '@/shared/outfitMap';
 import { BORDER_WIDTH } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Image } from '@/ui/Image';
-import { layerTransform, panEnded, panned, pinched, pinchEnded, type CropperState } from '@/wardrobe/cropperGestures';
+import { layerTransform, panEnded, panned, pinched, pinchEnded } from '@/wardrobe/cropperGestures';
+import { useCropperState } from '@/wardrobe/useCropperState';
 
 import { styles } from './CanvasInteractive.styles';
 import { PLACEMENT_LAYERS, placementColumns, placementSlotSize, startingLayer, type Size } from './canvasLayout';
@@ -36,27 +37,8 @@ const brandNameOf = (brand: unknown) => (typeof (brand as { name?: unknown })?.n
 /** A filled slot the user drags and pinches; it comes above the others when touched. */
 function MovableSlot({ slotKey, filters, size, showBrands, maxElevation, onReleased }: MovableSlotProps) {
   const { colors, textStyle } = useThemeContext().theme;
-  const offsetX = useSharedValue(0);
-  const offsetY = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const savedScale = useSharedValue(1);
+  const { offsetX, offsetY, scale, read, write } = useCropperState();
   const order = useSharedValue(startingLayer(slotKey));
-
-  const read = (): CropperState => {
-    'worklet';
-    return { offset: { x: offsetX.value, y: offsetY.value }, start: { x: startX.value, y: startY.value }, scale: scale.value, savedScale: savedScale.value };
-  };
-  const write = (next: CropperState) => {
-    'worklet';
-    offsetX.value = next.offset.x;
-    offsetY.value = next.offset.y;
-    startX.value = next.start.x;
-    startY.value = next.start.y;
-    scale.value = next.scale;
-    savedScale.value = next.savedScale;
-  };
 
   const pan = Gesture.Pan()
     .withTestId(`drag-${slotKey}`)

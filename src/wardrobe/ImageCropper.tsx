@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
 
 import { getOS } from '@/services/platform';
 import { ICON_SIZE } from '@/theme/layout';
@@ -11,8 +11,9 @@ import { Image } from '@/ui/Image';
 import { Pressable } from '@/ui/Pressable';
 
 import { captureFrame } from './captureFrame';
-import { layerTransform, panEnded, panned, pinched, pinchEnded, type CropperState } from './cropperGestures';
+import { layerTransform, panEnded, panned, pinched, pinchEnded } from './cropperGestures';
 import { styles } from './ImageCropper.styles';
+import { useCropperState } from './useCropperState';
 
 const ON_PAGE = getOS() === 'web';
 
@@ -31,26 +32,7 @@ type Props = {
 export function ImageCropper({ uri, size, loading = false, recentreLabel, ref }: Props) {
   const { colors } = useThemeContext().theme;
   const frame = useRef<View>(null);
-  const offsetX = useSharedValue(0);
-  const offsetY = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const savedScale = useSharedValue(1);
-
-  const read = (): CropperState => {
-    'worklet';
-    return { offset: { x: offsetX.get(), y: offsetY.get() }, start: { x: startX.get(), y: startY.get() }, scale: scale.get(), savedScale: savedScale.get() };
-  };
-  const write = (next: CropperState) => {
-    'worklet';
-    offsetX.set(next.offset.x);
-    offsetY.set(next.offset.y);
-    startX.set(next.start.x);
-    startY.set(next.start.y);
-    scale.set(next.scale);
-    savedScale.set(next.savedScale);
-  };
+  const { offsetX, offsetY, startX, startY, scale, savedScale, read, write } = useCropperState();
 
   // A page has no animation thread of its own: there the callbacks run with the rest of the page.
   const pan = Gesture.Pan()
