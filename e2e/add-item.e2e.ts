@@ -23,7 +23,7 @@ async function openAddItem(page: Page): Promise<FileChooser> {
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 const recentre = (page: Page) => page.getByRole('button', { name: 'Centre the picture' });
-const thumbnails = (page: Page) => page.getByRole('button', { name: /^Picture \d$/ });
+const thumbnails = (page: Page) => page.getByRole('tab', { name: /^Picture \d$/ });
 
 /** Presses the one of the matching buttons that is on top where it stands (closed sheets hold theirs hidden), until the press lands. */
 async function pressInView(page: Page, buttons: Locator) {

@@ -29,7 +29,7 @@ async function openPicker(page: Page, as: 'member' | 'guest' = 'member'): Promis
 }
 
 const framers = (page: Page) => page.getByRole('button', { name: 'Centre the picture' });
-const thumbnails = (page: Page) => page.getByRole('button', { name: /^Picture \d$/ });
+const thumbnails = (page: Page) => page.getByRole('tab', { name: /^Picture \d$/ });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 test.describe('making a post', () => {

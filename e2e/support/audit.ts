@@ -1,14 +1,26 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-/** A rule switched off for the elements a selector matches, where mending it would change what the app must do. */
-type Exemption = { rule: string; selector: string; reason: string };
+/**
+ * A rule switched off for the elements a selector matches, or that an in-page check (the body of a
+ * function of the element) accepts, where mending it would change what the app must do.
+ */
+type Exemption = { rule: string; selector: string; reason: string } | { rule: string; check: string; reason: string };
 
 const EXEMPTIONS: Exemption[] = [
   {
     rule: 'color-contrast',
     selector: '*',
     reason: "the app's colours are its fixed palette: pink on white, white on pink, grey for what is not chosen",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    // Every word shown is a word of the name, or the start of it followed by an ellipsis.
+    check: `const shown = element.textContent.trim().toLowerCase().split(/\\s+/);
+      const named = (element.getAttribute('aria-label') ?? '').trim().toLowerCase().split(/\\s+/);
+      return shown.some((word) => word.endsWith('…')) && shown.length === named.length &&
+        shown.every((word, index) => word === named[index] || (word.endsWith('…') && named[index].startsWith(word.slice(0, -1))));`,
+    reason: 'a label cut short with an ellipsis to fit its tile is named by its whole words',
   },
 ];
 
@@ -26,11 +38,23 @@ export type Finding = { rule: string; impact: string; help: string; targets: str
 async function unexempted(page: Page, rule: string, nodes: NodeResult[]): Promise<string[]> {
   const targets = nodes.map((node) => node.target.map(String).join(' '));
   const shown = nodes.map((node) => `${node.html.slice(0, 160)}\n      at ${node.target.map(String).join(' ')}: ${node.failureSummary?.split('\n').at(-1)?.trim() ?? ''}`);
-  const selectors = EXEMPTIONS.filter((exemption) => exemption.rule === rule).map((exemption) => exemption.selector);
-  if (selectors.length === 0) return shown;
+  const exemptions = EXEMPTIONS.filter((exemption) => exemption.rule === rule).map((exemption) => ('check' in exemption ? { check: exemption.check } : { selector: exemption.selector }));
+  if (exemptions.length === 0) return shown;
   const covered = await page.evaluate(
-    ([found, exempt]) => found.map((target) => exempt.some((selector) => selector === '*' || (document.querySelector(target)?.matches(selector) ?? false))),
-    [targets, selectors] as const,
+    ([found, exempt]) =>
+      found.map((target) => {
+        const element = document.querySelector(target);
+        return exempt.some((exemption) =>
+          exemption.selector === '*'
+            ? true
+            : element === null
+              ? false
+              : exemption.selector !== undefined
+                ? element.matches(exemption.selector)
+                : Boolean(new Function('element', exemption.check!)(element)),
+        );
+      }),
+    [targets, exemptions] as const,
   );
   return shown.filter((_, index) => !covered[index]);
 }
@@ -48,16 +72,57 @@ const describe = (screen: string, finding: Finding) =>
   `${finding.rule} (${finding.impact}) on ${screen}: ${finding.help}\n    ${finding.targets.join('\n    ')}`;
 
 /**
- * Audits what the page shows now with axe-core. Fails the test on a critical or serious finding,
- * naming the rule, the screen and each element; lists moderate and minor ones in the test output.
+ * Waits until the page's elements stop changing (their names, roles, texts and children; a style
+ * that an animation moves does not count), so that the audit sees a screen, not a transition.
+ * A page that keeps changing is audited as it is after a few seconds.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    ([quiet, longest]) =>
+      new Promise<void>((done) => {
+        let timer = setTimeout(finish, quiet);
+        const cap = setTimeout(finish, longest);
+        const observer = new MutationObserver((changes) => {
+          if (changes.every((change) => change.type === 'attributes' && change.attributeName === 'style')) return;
+          clearTimeout(timer);
+          timer = setTimeout(finish, quiet);
+        });
+        function finish() {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(cap);
+          done();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      }),
+    [250, 3000] as const,
+  );
+}
+
+/** The critical and serious findings on what the page shows once it has settled; moderate and minor ones go to the test output. */
+async function failingFindings(page: Page, screen: string): Promise<string[]> {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).options({ rules: EXTRA_RULES }).analyze();
+  const found = await findings(page, results.violations);
+  const listed = found.filter((finding) => !FAILING.has(finding.impact));
+  for (const finding of listed) console.log(`${finding.rule} (${finding.impact}) on ${screen}: ${finding.help}, ${finding.targets.length} element(s)`);
+  return found.filter((finding) => FAILING.has(finding.impact)).map((finding) => describe(screen, finding));
+}
+
+const failureTitle = (screen: string) => `critical or serious accessibility findings on ${screen}`;
+
+/**
+ * Audits what the page shows with axe-core once it has settled. Fails the test on a critical or
+ * serious finding, naming the rule, the screen and each element; lists moderate and minor ones in
+ * the test output. Every screenshot a test takes and the screen a test ends on are audited too.
  */
 export async function audit(page: Page, screen: string): Promise<void> {
   await test.step(`accessibility audit: ${screen}`, async () => {
-    const results = await new AxeBuilder({ page }).options({ rules: EXTRA_RULES }).analyze();
-    const found = await findings(page, results.violations);
-    const failing = found.filter((finding) => FAILING.has(finding.impact));
-    const listed = found.filter((finding) => !FAILING.has(finding.impact));
-    for (const finding of listed) console.log(`${finding.rule} (${finding.impact}) on ${screen}: ${finding.help}, ${finding.targets.length} element(s)`);
-    expect.soft(failing.map((finding) => describe(screen, finding)), `critical or serious accessibility findings on ${screen}`).toEqual([]);
+    expect.soft(await failingFindings(page, screen), failureTitle(screen)).toEqual([]);
   });
+}
+
+/** The audit for a fixture's teardown, where a finding must fail the test at once. */
+export async function auditNow(page: Page, screen: string): Promise<void> {
+  expect(await failingFindings(page, screen), failureTitle(screen)).toEqual([]);
 }

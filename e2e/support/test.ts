@@ -1,4 +1,8 @@
+import { basename } from 'node:path';
+
 import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
+
+import { audit, auditNow } from './audit';
 
 export { expect };
 export type { Locator, Page } from '@playwright/test';
@@ -42,16 +46,41 @@ export function watchConsole(context: BrowserContext): ConsoleWatch {
   };
 }
 
+/** Whether a page shows the app, not a page a link opened elsewhere. */
+const showsApp = (page: Page, app: string) => !page.isClosed() && page.url().startsWith(app);
+
+/** Makes every screenshot of the app's pages that a test keeps (one with a path) also audit that screen. */
+function auditScreenshots(page: Page, app: string): void {
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = async (options) => {
+    const shot = await screenshot(options);
+    if (options?.path && showsApp(page, app)) await audit(page, basename(options.path, '.png'));
+    return shot;
+  };
+}
+
 /**
  * The test every browser test uses: it fails when a page of the test logs an error to the
- * console or throws one, unless the test allowed it.
+ * console or throws one, unless the test allowed it, and when a screen it photographs or the
+ * screen it ends on has a critical or serious accessibility finding.
  */
-export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+export const test = base.extend<{ consoleWatch: ConsoleWatch; screenAudit: void }>({
   consoleWatch: [
     async ({ context }, use) => {
       const consoleWatch = watchConsole(context);
       await use(consoleWatch);
       expect(consoleWatch.unexpected(), 'errors written by the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  screenAudit: [
+    async ({ context, baseURL }, use, testInfo) => {
+      const app = baseURL ?? '';
+      for (const page of context.pages()) auditScreenshots(page, app);
+      context.on('page', (page) => auditScreenshots(page, app));
+      await use();
+      if (testInfo.status !== 'passed') return;
+      for (const page of context.pages().filter((shown) => showsApp(shown, app))) await auditNow(page, `the last screen of "${testInfo.title}"`);
     },
     { auto: true },
   ],

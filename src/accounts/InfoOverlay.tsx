@@ -23,9 +23,9 @@ export function InfoOverlay({ show, setShow, screen, title, wide = false, childr
   const { colors } = useThemeContext().theme;
   const { getTranslation } = useLanguageContext();
   return (
-    <Modal transparent animationType="none" visible={show} onRequestClose={() => setShow(false)}>
+    <Modal transparent animationType="none" visible={show} onRequestClose={() => setShow(false)} aria-label={title}>
       <View style={[styles.layer, { backgroundColor: colors.ShadowVariant }]}>
-        <View role="dialog" aria-label={title} style={[styles.box, wide ? styles.wide : styles.centred, { backgroundColor: colors.Background ?? undefined }]}>
+        <View style={[styles.box, wide ? styles.wide : styles.centred, { backgroundColor: colors.Background ?? undefined }]}>
           <Pressable
             style={styles.close}
             data={{ screen, name: 'Close' }}

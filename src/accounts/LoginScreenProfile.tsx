@@ -9,11 +9,12 @@ import { Avatar } from '@/ui/Avatar';
 export function LoginScreenProfile({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const { UserInfo } = useAuthenticationContext();
   const { colors, textStyle } = useThemeContext().theme;
+  // Fixed in the code, as on the profile screen.
+  const name = UserInfo?.name || 'Guest';
   return (
     <View style={[styles.profile, style]}>
-      <Avatar images={UserInfo?.files} size={2 * APP_BAR_HEIGHT} color={colors.Secondary} style={{ borderRadius: BORDER_RADIUS }} onPress={onPress} />
-      {/* Fixed in the code, as on the profile screen. */}
-      <Text style={[textStyle.button, styles.name, { color: colors.onSurface }]}>{UserInfo?.name || 'Guest'}</Text>
+      <Avatar images={UserInfo?.files} userName={name} size={2 * APP_BAR_HEIGHT} color={colors.Secondary} style={{ borderRadius: BORDER_RADIUS }} onPress={onPress} />
+      <Text style={[textStyle.button, styles.name, { color: colors.onSurface }]}>{name}</Text>
     </View>
   );
 }

@@ -108,6 +108,7 @@ export function TermsConditionsScreen() {
       <View style={styles.space1} />
       <Avatar
         images={pictures}
+        userName={String(text('picture'))}
         size={APP_BAR_HEIGHT * 3}
         style={styles.avatar}
         color={colors.ShadowVariant}

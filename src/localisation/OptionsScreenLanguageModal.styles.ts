@@ -15,6 +15,4 @@ export const styles = StyleFactory.create({
     borderWidth: BORDER_WIDTH,
   },
   name: { margin: MARGIN },
-  // As the library draws its own.
-  background: { backgroundColor: 'white', borderRadius: 15 },
 });

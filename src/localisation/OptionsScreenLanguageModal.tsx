@@ -1,11 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,25 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenList } from '@/navigation/ids';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { Pressable } from '@/ui/Pressable';
+import { PLAIN_SHEET, SheetBackdrop } from '@/ui/sheetShapes';
 
 import { Language, useLanguageContext, type LanguageModalHandle } from './LanguageContext';
 import { styles } from './OptionsScreenLanguageModal.styles';
 
 const SCREEN_ID = ScreenList.OptionsScreenLanguageModal;
 const SNAP_POINTS = ['50%'];
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
-// The library's sheet, background and handle call themselves sliders without a value, around the rows' buttons:
-// here they are plain shapes, and the rows and the backdrop are the controls.
-const Background = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
-  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
-);
-const Handle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
-);
 
 /** The sheet in which the user picks the app's language; it fills the handle it is given, and mounts open with `startOpen`. */
 export function OptionsScreenLanguageModal({ ref, startOpen = false }: { ref: Ref<LanguageModalHandle>; startOpen?: boolean }) {
@@ -50,12 +31,8 @@ export function OptionsScreenLanguageModal({ ref, startOpen = false }: { ref: Re
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
-      handleComponent={Handle}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      backdropComponent={SheetBackdrop}
+      {...PLAIN_SHEET}
     >
       <View style={[styles.content, { backgroundColor: colors.Background ?? undefined }]}>
         <Text style={[textStyle.header, styles.title, { color: colors.onBackground }]}>

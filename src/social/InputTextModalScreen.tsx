@@ -52,7 +52,7 @@ export function InputTextModalScreen({ show, setShow, text, setText }: InputText
   const onChangeText = (next: string) => setWorking(next.slice(0, MAX_TEXT_LENGTH));
 
   return (
-    <Modal transparent animationType="none" visible={show} onRequestClose={cancel}>
+    <Modal transparent animationType="none" visible={show} onRequestClose={cancel} aria-label={texts('header')}>
       <TouchTarget
         testID="InputTextModalScreen-overlay"
         style={[styles.layer, { marginTop: isAndroid ? MARGIN : top, backgroundColor: colors.ShadowVariant }]}
@@ -64,7 +64,7 @@ export function InputTextModalScreen({ show, setShow, text, setText }: InputText
           pressBegan.current = false;
         }}
       >
-        <View role="dialog" aria-label={texts('header')} style={[styles.panel, { backgroundColor: colors.Background ?? undefined }]}>
+        <View style={[styles.panel, { backgroundColor: colors.Background ?? undefined }]}>
           <View style={styles.top}>
             <Pressable onPress={cancel} data={{ name: 'Close', screen }} aria-label={String(getTranslation('header')('close'))} testID="InputTextModalScreen-close">
               <CloseIcon size={ICON_SIZE} color={colors.onBackground} />

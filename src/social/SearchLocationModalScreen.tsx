@@ -40,7 +40,7 @@ export function SearchLocationModalScreen({ locationSearch, setLocationSearch }:
   return (
     <>
       <View style={[styles.layer, { backgroundColor: colors.Background ?? undefined }]} />
-      <Modal transparent animationType="fade" visible onRequestClose={close}>
+      <Modal transparent animationType="fade" visible onRequestClose={close} aria-label={String(texts('header'))}>
         <View style={[styles.panel, { backgroundColor: colors.Background ?? undefined }]}>
           <Header backButton title={String(texts('header'))} onPress={close} />
           <GooglePlacesAutocomplete

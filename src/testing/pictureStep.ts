@@ -16,7 +16,7 @@ export async function openPictureStep({ name, component, params, probes }: Pictu
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const thumbnails = () => screen.queryAllByRole('button', { name: /^Picture \d$/ });
+const thumbnails = () => screen.queryAllByRole('tab', { name: /^Picture \d$/ });
 
 /** What a picture step shows, read as a user finds it. */
 export const pictureStep = {

@@ -1,23 +1,19 @@
 import BottomSheet, {
-  BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetFooter,
   useBottomSheetScrollableCreator,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { createContext, useContext, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { SheetHandle } from './lazySheet';
+import { PLAIN_SHEET, SheetBackdrop } from './sheetShapes';
 
 // A closed sheet neither shows nor takes a press, wherever the library lets it rest: a page hit-tests
 // no hidden element, while the library's inner views would take presses through a parent that takes none.
 const styles = StyleSheet.create({ away: { opacity: 0, ...({ visibility: 'hidden' } as object) } });
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 // The footer reaches the library's footer through a context: the library draws its footer component
 // again only when that component changes, and a new one would mount the footer afresh, typed text and all.
@@ -96,7 +92,8 @@ export function AppBottomSheet({ ref, onChange, snapPoint = '50%', startOpen = f
           snapPoints={snapPoints}
           enableDynamicSizing={false}
           enablePanDownToClose
-          backdropComponent={Backdrop}
+          backdropComponent={SheetBackdrop}
+          {...PLAIN_SHEET}
           {...(shown ? {} : { handleComponent: null })}
           {...(shown && footer !== undefined ? { footerComponent: Footer } : {})}
           onAnimate={(_, toIndex) => {

@@ -61,7 +61,7 @@ export function Header({ style, children, backButton, xBackButton, title, onPres
                 {title}
               </Text>
               {markColor ? (
-                <View testID="Header-verified">
+                <View testID="Header-verified" accessible role="img" aria-label={String(getTranslation('header')('verified'))}>
                   <VerifiedIcon size={(ICON_SIZE * 3) / 4} color={markColor} />
                 </View>
               ) : null}

@@ -96,7 +96,9 @@ it('names the swatches by their colours in the chosen language', async () => {
 describe('FlatlistColorItem', () => {
   it('draws no border whatever the style says, and keeps the rest of the style', async () => {
     await show(<FlatlistColorItem color="red" style={{ borderWidth: 4, marginLeft: 7 }} />);
-    expect(swatch('red')).toHaveStyle({ borderWidth: 0, marginLeft: 7 });
+    // Without a handler it is a picture of the colour, not a button inside the control that holds it.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('img', { name: en.color.red })).toHaveStyle({ borderWidth: 0, marginLeft: 7 });
   });
 
   it('hands its key to the factory when pressed, the latest factory after a redraw', async () => {

@@ -25,15 +25,31 @@ type SwatchButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Laid out as the app's buttons lay out their content.
+const AS_BUTTON = { flexDirection: 'row' } as const;
+
 const SwatchButton = memo(
   function SwatchButton({ color, isSelected, size, style, press }: { color: string; isSelected: boolean; size: number; style?: StyleProp<ViewStyle>; press?: Handler }) {
     const { theme } = useThemeContext();
     const name = String(useLanguageContext().getTranslation('color')(color));
     const styles = useMemo(() => makeColorItemStyles(theme, size), [theme, size]);
-    return (
-      <Pressable style={[styles.button, style, styles.noBorder]} onPress={press} data={{ name: 'color filter', id: color }} aria-label={name}>
+    const swatch = (
+      <>
         <ColorIcon color={color} size={swatchSize(size)} />
         {isSelected ? <View style={styles.ring} pointerEvents="none" /> : null}
+      </>
+    );
+    // Without a handler it only shows the colour, inside whatever control holds it.
+    if (!press) {
+      return (
+        <View style={[AS_BUTTON, styles.button, style, styles.noBorder]} accessible role="img" aria-label={name}>
+          {swatch}
+        </View>
+      );
+    }
+    return (
+      <Pressable style={[styles.button, style, styles.noBorder]} onPress={press} data={{ name: 'color filter', id: color }} aria-label={name}>
+        {swatch}
       </Pressable>
     );
   },

@@ -102,7 +102,8 @@ export function PictureFrames({ list, busy, texts, tags, onPressAdd, onPressCame
         ))}
       </ScrollView>
       {pictures.length >= 2 ? (
-        <ScrollView ref={thumbnails} horizontal showsHorizontalScrollIndicator={false} style={styles.thumbnails} contentContainerStyle={styles.thumbnailRow}>
+        // Tabs: each shows its picture in the framers above.
+        <ScrollView ref={thumbnails} horizontal role="tablist" showsHorizontalScrollIndicator={false} style={styles.thumbnails} contentContainerStyle={styles.thumbnailRow}>
           {pictures.map(({ uri }, index) => (
             <Pressable
               key={uri}
@@ -110,6 +111,7 @@ export function PictureFrames({ list, busy, texts, tags, onPressAdd, onPressCame
               data={{ name: 'Select Preview', index: uri }}
               aria-label={`${texts('preview')} ${index + 1}`}
               testID={`thumbnail:${uri}`}
+              role="tab"
               aria-selected={index === selected}
               accessibilityState={{ selected: index === selected }}
               onPress={onPressPreview(index)}

@@ -29,6 +29,8 @@ export function PicturePager({ pictures }: { pictures: readonly string[] }) {
     <View>
       <FlatList
         horizontal
+        // Focusable, so that a keyboard pages through the pictures too.
+        focusable
         data={pictures}
         keyExtractor={(uri, index) => `${index}:${uri}`}
         showsHorizontalScrollIndicator={false}

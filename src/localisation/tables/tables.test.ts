@@ -28,7 +28,7 @@ LoginScreen: header signUp loginButton logoutButton forgotPassword email passwor
 SignUpScreen: email password signup signin invalidemail passwordshort passwordupper passwordlower passwordweak passwordmedium passwordstrong signupfailed header
 EmailVerificationScreen: header emailverificationbodypart1 emailverificationbodypart2 emailverificationbodypart3 emailverificationbodypart4 emailverificationbodypart5 emailverificationbodypart6 emailnotverifiedtitle emailnotverifiedmessage resendemail next sendfailed
 ResetPasswordScreen: header resetpasswordscreenbody email signup resetpasswordinfo resendemail backtologin invalidemail
-TermsConditionsScreen: header chooseusername username usernameinvalid usernametaken usernameuppercase usernamespecialChar usernamestartLetter usernameshort accountprivacy ispublic notpublic register chooseImage removeImage checkfailed registerfailed photofailed
+TermsConditionsScreen: header chooseusername username usernameinvalid usernametaken usernameuppercase usernamespecialChar usernamestartLetter usernameshort accountprivacy ispublic notpublic register chooseImage picture removeImage checkfailed registerfailed photofailed
 TermsConditionsModalScreen: header rule1
 PersonalInfoScreen: header name nameinput surnameinput birthday next
 PersonalInfoModalScreen: datasafety privateinfo privacy
@@ -52,7 +52,7 @@ post: addWardrobe removeWardrobe sharingNotAvailable like dislike edit share sav
 error: error appnotinstalled connectionerrortitle connectionerrormessage retry
 loading: loadMore
 comingsoon: comingsoon
-header: back close
+header: back close verified
 searchBar: clear
 language: switchLanguage
 password: show hide

@@ -16,6 +16,7 @@ export const account = {
     notpublic: privacyChoice.private,
     register: 'Register',
     chooseImage: 'Choose picture',
+    picture: 'Profile picture',
     removeImage: 'Delete',
     checkfailed: 'could not check this username, edit it to try again',
     registerfailed: 'The registration failed. Please try again.',

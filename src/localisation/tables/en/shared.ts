@@ -32,7 +32,7 @@ export const shared = {
   },
   loading: { loadMore: 'Load more results' },
   comingsoon: { comingsoon: 'Coming Soon' },
-  header: { back: 'Back', close: 'Close' },
+  header: { back: 'Back', close: 'Close', verified: 'Verified' },
   searchBar: { clear: 'Clear' },
   language: { switchLanguage: 'Language' },
   password: { show: 'Show password', hide: 'Hide password' },

@@ -20,6 +20,7 @@ export const account = {
     notpublic: privacyChoice.private,
     register: 'Kayıt ol',
     chooseImage: 'Resim seç',
+    picture: 'Profil resmi',
     removeImage: 'Sil',
     checkfailed: 'kullanıcı adı kontrol edilemedi, yeniden denemek için düzenleyin',
     registerfailed: 'Kayıt başarısız oldu. Lütfen tekrar deneyin.',

@@ -34,7 +34,7 @@ export const shared = {
   },
   loading: { loadMore: 'Daha fazla sonuç' },
   comingsoon: { comingsoon: 'Yakında Geliyor' },
-  header: { back: 'Geri', close: 'Kapat' },
+  header: { back: 'Geri', close: 'Kapat', verified: 'Onaylı' },
   searchBar: { clear: 'Temizle' },
   language: { switchLanguage: 'Dil' },
   password: { show: 'Şifreyi göster', hide: 'Şifreyi gizle' },

@@ -19,6 +19,7 @@ export const account = {
     notpublic: privacyChoice.private,
     register: '注册',
     chooseImage: '选择图片',
+    picture: '头像',
     removeImage: '删除',
     checkfailed: '无法检查此用户名，请修改后重试',
     registerfailed: '注册失败，请重试。',

@@ -26,7 +26,7 @@ export const shared = {
   },
   loading: { loadMore: '加载更多结果' },
   comingsoon: { comingsoon: '即将推出' },
-  header: { back: '返回', close: '关闭' },
+  header: { back: '返回', close: '关闭', verified: '已认证' },
   searchBar: { clear: '清除' },
   language: { switchLanguage: '语言' },
   password: { show: '显示密码', hide: '隐藏密码' },
