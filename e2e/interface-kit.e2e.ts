@@ -53,9 +53,12 @@ test.describe('interface kit', () => {
     const toastBox = await toast.boundingBox();
     const barBox = await page.getByRole('button', { name: 'Social', exact: true }).boundingBox();
     expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(barBox!.y);
+    // Watched from now, so that the audit of the screenshot does not count as time shown.
+    const hiddenAt = expect(toast)
+      .toBeHidden({ timeout: 5000 })
+      .then(() => Date.now());
     await page.screenshot({ path: 'test-screens/toast.png' });
-    await expect(toast).toBeHidden({ timeout: 5000 });
-    const shownFor = Date.now() - shownAt;
+    const shownFor = (await hiddenAt) - shownAt;
     expect(shownFor).toBeGreaterThan(1500);
     expect(shownFor).toBeLessThan(3500);
   });
