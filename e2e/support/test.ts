@@ -1,6 +1,6 @@
 import { basename } from 'node:path';
 
-import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page, type TestInfo } from '@playwright/test';
 
 import { audit, auditNow } from './audit';
 
@@ -49,12 +49,19 @@ export function watchConsole(context: BrowserContext): ConsoleWatch {
 /** Whether a page shows the app, not a page a link opened elsewhere. */
 const showsApp = (page: Page, app: string) => !page.isClosed() && page.url().startsWith(app);
 
-/** Makes every screenshot of the app's pages that a test keeps (one with a path) also audit that screen. */
-function auditScreenshots(page: Page, app: string): void {
+/**
+ * Makes every screenshot of the app's pages that a test keeps (one with a path) also audit that
+ * screen; the audit's time is added to the test's, so that a long test keeps its own budget.
+ */
+function auditScreenshots(page: Page, app: string, testInfo: TestInfo): void {
   const screenshot = page.screenshot.bind(page);
   page.screenshot = async (options) => {
     const shot = await screenshot(options);
-    if (options?.path && showsApp(page, app)) await audit(page, basename(options.path, '.png'));
+    if (options?.path && showsApp(page, app)) {
+      const started = Date.now();
+      await audit(page, basename(options.path, '.png'));
+      testInfo.setTimeout(testInfo.timeout + (Date.now() - started));
+    }
     return shot;
   };
 }
@@ -76,8 +83,8 @@ export const test = base.extend<{ consoleWatch: ConsoleWatch; screenAudit: void 
   screenAudit: [
     async ({ context, baseURL }, use, testInfo) => {
       const app = baseURL ?? '';
-      for (const page of context.pages()) auditScreenshots(page, app);
-      context.on('page', (page) => auditScreenshots(page, app));
+      for (const page of context.pages()) auditScreenshots(page, app, testInfo);
+      context.on('page', (page) => auditScreenshots(page, app, testInfo));
       await use();
       if (testInfo.status !== 'passed') return;
       for (const page of context.pages().filter((shown) => showsApp(shown, app))) await auditNow(page, `the last screen of "${testInfo.title}"`);
