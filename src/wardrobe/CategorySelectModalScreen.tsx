@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import { getCategory } from '@/api/catalogues';
@@ -8,11 +8,10 @@ import { ScreenMetrics } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { AppBottomSheet, SheetFlatList } from '@/ui/AppBottomSheet';
 import type { SheetHandle } from '@/ui/lazySheet';
-import type { SearchBarHandle } from '@/ui/SearchBar';
 
 import { FlatlistCategory, FlatlistCategoryItem } from './FlatlistCategory';
-import { forwardedHandle, SheetSearchField, SheetTopRow } from './SelectionSheetParts';
-import { categoryRowsShown, isChosenCategory, levelsOf, matching, rowParent, type SheetSearch } from './selectionSheets.logic';
+import { SheetSearchField, SheetTopRow, useSelectionSheet } from './SelectionSheetParts';
+import { categoryRowsShown, isChosenCategory, levelsOf, matching, rowParent } from './selectionSheets.logic';
 import { CATEGORY_BOX_WIDTH, styles, TILE_HEIGHT } from './selectionSheets.styles';
 
 type Props = {
@@ -25,26 +24,13 @@ type Props = {
 export function CategorySelectModalScreen({ category, setCategory, ref }: Props) {
   const { getTranslation } = useLanguageContext();
   const { colors, textStyle } = useThemeContext().theme;
-  const nameOf = (key: string) => String(getTranslation('category')(key));
-  const sheet = useRef<SheetHandle>(null);
-  const searchBar = useRef<SearchBarHandle>(null);
-  const [search, setSearch] = useState<SheetSearch>(() => ({ text: category ? nameOf(category) : '', focused: false }));
+  const { nameOf, sheet, searchBar, search, setSearch, choose, onPressClose } = useSelectionSheet({ vocabulary: 'category', value: category, setValue: setCategory, ref });
   const held = useRef(category);
   held.current = category;
   const complete = isChosenCategory(category);
   const shown = categoryRowsShown(category, search);
 
-  useImperativeHandle(ref, () => forwardedHandle(sheet), []);
-
-  const onPressCategory = ({ category: key }: { category?: string | null }) => () => {
-    setSearch({ text: key ? nameOf(key) : '', focused: false });
-    searchBar.current?.blur();
-    setCategory(key ?? null);
-  };
-  const onPressClose = () => {
-    if (category) setCategory(null);
-    sheet.current?.handleClosePress();
-  };
+  const onPressCategory = ({ category: key }: { category?: string | null }) => choose(key);
   // However the sheet closes, a category of one level is not kept.
   const handleSheetChange = (index: number) => {
     if (index < 0 && levelsOf(held.current) === 1) setCategory(null);

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import { getColor, useCatalogues } from '@/api/catalogues';
@@ -8,11 +8,10 @@ import { useThemeContext } from '@/theme/ThemeContext';
 import { AppBottomSheet } from '@/ui/AppBottomSheet';
 import type { SheetHandle } from '@/ui/lazySheet';
 import { Pressable } from '@/ui/Pressable';
-import type { SearchBarHandle } from '@/ui/SearchBar';
 
 import { FlatListColor, FlatlistColorItem } from './FlatListColor';
-import { forwardedHandle, SheetSearchField, SheetTopRow } from './SelectionSheetParts';
-import { isSearching, matching, type SheetSearch } from './selectionSheets.logic';
+import { SheetSearchField, SheetTopRow, useSelectionSheet } from './SelectionSheetParts';
+import { isSearching, matching } from './selectionSheets.logic';
 import { COLOR_BOX_WIDTH, COLOR_CELL_SIZE, styles } from './selectionSheets.styles';
 
 type Props = {
@@ -25,25 +24,12 @@ type Props = {
 export function ColorSelectModalScreen({ color, setColor, ref }: Props) {
   const { getTranslation } = useLanguageContext();
   const { colors, textStyle } = useThemeContext().theme;
-  const nameOf = (key: string) => String(getTranslation('color')(key));
-  const sheet = useRef<SheetHandle>(null);
-  const searchBar = useRef<SearchBarHandle>(null);
-  const [search, setSearch] = useState<SheetSearch>(() => ({ text: color ? nameOf(color) : '', focused: false }));
+  const { nameOf, sheet, searchBar, search, setSearch, choose, onPressClose } = useSelectionSheet({ vocabulary: 'color', value: color, setValue: setColor, ref });
   const searching = isSearching(search);
   // The row is read once the catalogues are there, and again for every search text.
   const { ready } = useCatalogues(true);
 
-  useImperativeHandle(ref, () => forwardedHandle(sheet), []);
-
-  const onPressColor = ({ color: key }: { color?: string | null }) => () => {
-    setSearch({ text: key ? nameOf(key) : '', focused: false });
-    searchBar.current?.blur();
-    setColor(key ?? null);
-  };
-  const onPressClose = () => {
-    if (color) setColor(null);
-    sheet.current?.handleClosePress();
-  };
+  const onPressColor = ({ color: key }: { color?: string | null }) => choose(key);
   const getData = async () => (searching ? matching(getColor({ allChildren: true }), search.text, nameOf) : getColor());
 
   return (

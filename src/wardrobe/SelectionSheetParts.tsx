@@ -1,6 +1,7 @@
-import type { ReactNode, Ref, RefObject } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
+import { useLanguageContext } from '@/localisation/LanguageContext';
 import { ICON_SIZE } from '@/theme/layout';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { CloseIcon, SearchIcon, TrashOutlineIcon } from '@/ui/icons';
@@ -67,8 +68,36 @@ export function SheetSearchField({ search, setSearch, placeholder, ref }: Search
   );
 }
 
-/** The owner's handle, passed on to the sheet's own. */
-export const forwardedHandle = (sheet: RefObject<SheetHandle | null>): SheetHandle => ({
-  handleSnapPress: () => sheet.current?.handleSnapPress(),
-  handleClosePress: () => sheet.current?.handleClosePress(),
-});
+type SelectionSheetOptions = {
+  /** The vocabulary whose names the search field shows and matches. */
+  vocabulary: 'category' | 'color';
+  value: string | null | undefined;
+  setValue: (value: string | null) => void;
+  ref: Ref<SheetHandle>;
+};
+
+/**
+ * What both selection sheets keep: the sheet and its search field, the search starting from the
+ * held value's name, a press that takes a value and shows its name, and the left button's clear-or-close.
+ */
+export function useSelectionSheet({ vocabulary, value, setValue, ref }: SelectionSheetOptions) {
+  const { getTranslation } = useLanguageContext();
+  const nameOf = (key: string) => String(getTranslation(vocabulary)(key));
+  const sheet = useRef<SheetHandle>(null);
+  const searchBar = useRef<SearchBarHandle>(null);
+  const [search, setSearch] = useState<SheetSearch>(() => ({ text: value ? nameOf(value) : '', focused: false }));
+
+  // The owner's handle, passed on to the sheet's own.
+  useImperativeHandle(ref, () => ({ handleSnapPress: () => sheet.current?.handleSnapPress(), handleClosePress: () => sheet.current?.handleClosePress() }), []);
+
+  const choose = (key: string | null | undefined) => () => {
+    setSearch({ text: key ? nameOf(key) : '', focused: false });
+    searchBar.current?.blur();
+    setValue(key ?? null);
+  };
+  const onPressClose = () => {
+    if (value) setValue(null);
+    sheet.current?.handleClosePress();
+  };
+  return { nameOf, sheet, searchBar, search, setSearch, choose, onPressClose };
+}
