@@ -1,7 +1,8 @@
 import type { FileChooser } from '@playwright/test';
 
 import { enterAsGuest, expectWelcomeScreen } from './support/app';
-import { backend } from './support/backend';
+import { backend, BACKEND_URL } from './support/backend';
+import { itemTiles, openBuilder, openSlotPicker } from './support/builder';
 import { startAsMember } from './support/member';
 import { picture } from './support/pictures';
 import { expect, test, type Page } from './support/test';
@@ -12,7 +13,7 @@ const TALL = picture('tall.png', 400, 600, [40, 160, 40]);
 const SQUARE = picture('square.png', 600, 600, [200, 40, 40]);
 const MORE = [1, 2, 3, 4].map((n) => picture(`more-${n}.png`, 500, 500, [60 * n, 90, 120]));
 
-/** Opens the picture picker of a post as the social feed's add button does; the chooser opens by itself. */
+/** Opens the picture picker of a post from the social feed's add button; the chooser opens by itself. */
 async function openPicker(page: Page, as: 'member' | 'guest' = 'member'): Promise<FileChooser> {
   if (as === 'member') {
     await startAsMember(page, 'ann', 'makepost');
@@ -22,11 +23,59 @@ async function openPicker(page: Page, as: 'member' | 'guest' = 'member'): Promis
     await expectWelcomeScreen(page);
     await enterAsGuest(page);
   }
+  await button(page, 'Social').click();
+  await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await page.evaluate(() => (window as unknown as { __app: { navigate(tab: string, screen: string): void } }).__app.navigate('AddContentTab', 'AddPostScreen'));
-  await expect(page.getByRole('heading', { name: 'Add Post' })).toBeVisible();
+  await button(page, 'Add Post').click();
+  await expect(page.getByRole('heading', { name: 'Add Post' }).filter({ visible: true })).toBeVisible();
   return chooser;
 }
+
+/** The texts of the cards on screen, top to bottom (the list keeps its cells in any order in the page). */
+const cardTexts = (page: Page) =>
+  page
+    .getByTestId('post-card')
+    .filter({ visible: true })
+    .evaluateAll((cards) =>
+      cards
+        .map((card) => ({ top: card.getBoundingClientRect().top, text: card.textContent ?? '' }))
+        .filter((card) => card.top >= 0 && card.top < window.innerHeight)
+        .sort((a, b) => a.top - b.top)
+        .map((card) => card.text),
+    );
+
+/** Waits until the topmost card on screen holds all these texts. */
+const expectFirstCard = (page: Page, ...texts: string[]) =>
+  expect.poll(async () => {
+    const [first = ''] = await cardTexts(page);
+    return texts.every((text) => first.includes(text));
+  }).toBe(true);
+
+/** The newest post the signed-in member sees, through the app's own request. */
+const newestPost = (page: Page) =>
+  page.evaluate(async () => {
+    const requests = await (window as any).__app.loadPostRequests();
+    const [post] = await requests.getPosts({ limit: 1 });
+    return (await requests.getPostDetails(post.id)) as { id: string; files: string[]; data: { text: string; filter?: string } };
+  });
+
+/** The natural widths of the pictures at these addresses, 0 for one that does not load. */
+const loadedWidths = (page: Page, addresses: string[]) =>
+  page.evaluate(
+    (all) =>
+      Promise.all(
+        all.map(
+          (address) =>
+            new Promise<number>((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(image.naturalWidth);
+              image.onerror = () => resolve(0);
+              image.src = address;
+            }),
+        ),
+      ),
+    addresses,
+  );
 
 const framers = (page: Page) => page.getByRole('button', { name: 'Centre the picture' });
 const thumbnails = (page: Page) => page.getByRole('tab', { name: /^Picture \d$/ });
@@ -72,7 +121,7 @@ test.describe('making a post', () => {
     await field.fill('Linen day #summer quelmora.example');
     await screenshotWhenStill(page, 'test-screens/post-editor.png');
     await button(page, 'Accept').click();
-    await expect(page.getByText('#summer')).toBeVisible();
+    await expect(page.getByText('#summer').filter({ visible: true })).toBeVisible();
     await page.keyboard.press('Escape');
 
     // The place search asks from the third character on.
@@ -103,11 +152,14 @@ test.describe('making a post', () => {
     await expect(page.getByText('Comments turned off')).toBeVisible();
     await screenshotWhenStill(page, 'test-screens/post-details.png');
 
-    // The upload takes a while, as on a phone network: the feed shows the first toast meanwhile.
-    await backend.setFault({ route: 'POST /v1/post', kind: 'delay', delayMs: 1500 });
+    // The upload takes a while, as on a phone network: the feed shows the first toast meanwhile. The
+    // second toast keeps the first one's time, so the delay leaves it long enough to be seen.
+    await backend.setFault({ route: 'POST /v1/post', kind: 'delay', delayMs: 800 });
     await button(page, 'Share').click();
     await expect(page.getByText("Sharing post, please don't close app")).toBeVisible();
     await expect(page.getByText('Post successfully shared')).toBeVisible();
+    // The new post comes first, with its caption and place.
+    await expectFirstCard(page, 'Linen day', 'İstanbul');
     await screenshotWhenStill(page, 'test-screens/post-shared.png');
     const posts = await backend.requests('POST /v1/post');
     expect(posts).toHaveLength(1);
@@ -118,6 +170,60 @@ test.describe('making a post', () => {
       { name: 'text', value: 'Linen day #summer quelmora.example' },
       ...Array.from({ length: 5 }, () => ({ name: 'files', filename: 'jpg', contentType: 'image/jpeg', size: expect.any(Number) })),
     ]);
+    expect((posts[0].body as { size?: number }[]).filter((part) => part.size !== undefined).every((part) => part.size! > 0)).toBe(true);
+    const stored = await newestPost(page);
+    expect(stored.data.text).toBe('Linen day #summer quelmora.example');
+    expect(stored.files).toHaveLength(5);
+    expect((await loadedWidths(page, stored.files)).every((width) => width > 0)).toBe(true);
+
+    // The own profile's posts start with it too.
+    await button(page, 'Profile').click();
+    await expect(page.getByRole('heading', { name: 'ann', exact: true }).filter({ visible: true })).toBeVisible();
+    await expectFirstCard(page, 'Linen day');
+  });
+
+  test('a tag in the description opens the search for it', async ({ page }) => {
+    await (await openPicker(page)).setFiles([SQUARE]);
+    await pressUntilShown(button(page, 'Next'), page.getByText('Add description'));
+    await page.getByText('Add description').click();
+    await page.getByRole('textbox', { name: 'Definition' }).fill('Linen day #summer');
+    await button(page, 'Accept').click();
+    await page.getByText('#summer').filter({ visible: true }).click();
+    await expect(page.getByPlaceholder(/Search$/).filter({ visible: true })).toHaveValue('summer');
+    expect(await page.evaluate(() => (window as any).__app.shown())).toEqual(['SearchTab', 'SearchScreen']);
+  });
+
+  test('the outfit post road: the builder\'s outfit placed, then shared with its item ids, first in the feed', async ({ page }) => {
+    await startAsMember(page, 'ann', 'outfitpost');
+    await expect(page.getByTestId('ExploreScreen')).toBeVisible();
+    await openBuilder(page);
+    for (const slot of ['top', 'bottom', 'shoes']) {
+      await openSlotPicker(page, slot);
+      await itemTiles(page).filter({ visible: true }).first().click();
+      await expect(page.getByTestId(`slot-${slot}`).locator('img')).toBeVisible();
+    }
+    await button(page, 'Add').last().click();
+    await expect(page.getByRole('heading', { name: 'Place products' })).toBeVisible();
+    await pressUntilShown(button(page, 'Next'), page.getByText('Add description'));
+    await expect(page.getByRole('heading', { name: 'Add Post' }).filter({ visible: true })).toBeVisible();
+    await expect(page.locator('img[src^="data:image/jpeg"]').filter({ visible: true })).toHaveCount(1);
+    await page.getByText('Add description').click();
+    await page.getByRole('textbox', { name: 'Definition' }).fill('Placed by hand');
+    await button(page, 'Accept').click();
+
+    await button(page, 'Share').click();
+    await expect(page.getByText('Post successfully shared')).toBeVisible();
+    await expectFirstCard(page, 'Placed by hand');
+    const [sent] = await backend.requests('POST /v1/post');
+    const fields = sent.body as { name: string; value?: string; contentType?: string }[];
+    expect(fields.map((field) => field.name)).toEqual(['commentsallowed', 'filter', 'public', 'text', 'files']);
+    expect(fields.find((field) => field.name === 'files')?.contentType).toBe('image/jpeg');
+    const filter = JSON.parse(fields.find((field) => field.name === 'filter')!.value!);
+    expect(filter).toEqual({ top: { id: expect.any(String) }, bottom: { id: expect.any(String) }, shoes: { id: expect.any(String) } });
+    // The ids are the shop's items, as the post's outfit reads them back.
+    const stored = await newestPost(page);
+    expect(JSON.parse(stored.data.filter!)).toEqual(filter);
+    for (const { id } of Object.values(filter) as { id: string }[]) expect((await fetch(`${BACKEND_URL}/v1/item/${id}`)).status).toBe(200);
   });
 
   test('a cancelled chooser leaves the empty picker with its footer', async ({ page }) => {
@@ -131,10 +237,21 @@ test.describe('making a post', () => {
   test('a failed share says so', async ({ page }) => {
     await (await openPicker(page)).setFiles([SQUARE]);
     await pressUntilShown(button(page, 'Next'), page.getByText('Add description'));
+    await page.getByRole('switch', { name: 'Allow comments' }).click();
     await backend.setFault({ route: 'POST /v1/post', kind: 'status', status: 500 });
     await button(page, 'Share').click();
     await expect(page.getByText('The post could not be shared')).toBeVisible();
     await expect(page.getByText('Post successfully shared')).toHaveCount(0);
+    await expectFirstCard(page, 'Morning coffee run');
+
+    // The add tab still holds the details with every choice (the system back button finds them); once the back end is back, Share posts it.
+    await backend.clearFaults();
+    await page.evaluate(() => (window as any).__app.back());
+    await expect(page.getByText('Comments turned off')).toBeVisible();
+    await pressUntilShown(button(page, 'Share'), page.getByText('Post successfully shared'));
+    const posts = await backend.requests('POST /v1/post');
+    expect(posts).toHaveLength(2);
+    expect(posts[1].body).toContainEqual({ name: 'commentsallowed', value: 'false' });
   });
 
   test('a guest pressing Next gets the members-only prompt and stays on the picker', async ({ page }) => {

@@ -23,5 +23,7 @@ export function installTestHooks(): void {
     const stack = tab?.state;
     return [tab?.name, stack?.routes[stack.index ?? stack.routes.length - 1]?.name];
   };
-  Object.assign(window, { __app: { showAlert, getValueSecure, setValueSecure, settings, signIn, loadPostRequests, navigate, shown } });
+  // The system back button, which the page has none of.
+  const back = () => navigationRef.goBack();
+  Object.assign(window, { __app: { showAlert, getValueSecure, setValueSecure, settings, signIn, loadPostRequests, navigate, shown, back } });
 }

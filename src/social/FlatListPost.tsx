@@ -1,4 +1,5 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +35,16 @@ function PostList({ onScroll, userName, saved, my, showHeader = true, ListHeader
   const renderItem = useCallback(({ item }: { item: PostRecord }) => <UserPost post={item} showHeader={showHeader} />, [showHeader]);
   const header = ListHeaderComponent ?? <View style={{ height: APP_BAR_HEIGHT + top }} />;
 
+  // Newer posts, a just-shared one above all, go on top: the list shows them rather than
+  // keeping the card that was first in view.
+  const list = useRef<FlashListRef<PostRecord>>(null);
+  const firstId = rows.length ? String(rows[0].id) : null;
+  const shownFirst = useRef(firstId);
+  useEffect(() => {
+    if (firstId !== null && shownFirst.current !== null && firstId !== shownFirst.current) list.current?.scrollToOffset({ offset: 0, animated: true });
+    shownFirst.current = firstId;
+  }, [firstId]);
+
   if (rows.length === 0) {
     // The first page loads unseen and an empty one draws nothing; only a failed one says so.
     if (!failed) return null;
@@ -47,6 +58,7 @@ function PostList({ onScroll, userName, saved, my, showHeader = true, ListHeader
 
   return (
     <FeedList
+      ref={list}
       style={{ ...styles.list, backgroundColor: colors.Background ?? undefined }}
       data={rows}
       keyExtractor={(post) => String(post.id)}
