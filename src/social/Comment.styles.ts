@@ -12,11 +12,11 @@ export const COMMENT_LIKE_LINE_WIDTH = ScreenMetrics.screenWidth - 1.5 * ICON_SI
 export const styles = StyleFactory.create({
   row: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'flex-start', borderTopWidth: BORDER_WIDTH / 4 },
   avatar: { margin: MARGIN },
-  body: { flex: 1, paddingVertical: MARGIN, paddingRight: MARGIN, gap: MARGIN / 3 },
+  body: { flex: 1, paddingVertical: MARGIN, gap: MARGIN / 3 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   names: { maxWidth: COMMENT_TEXT_WIDTH, flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   textLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  likeLine: { width: COMMENT_LIKE_LINE_WIDTH - COMMENT_AVATAR_SIZE },
+  likeLine: { width: COMMENT_LIKE_LINE_WIDTH },
   text: { maxWidth: COMMENT_TEXT_WIDTH, flexShrink: 1 },
   button: { width: COMMENT_BUTTON_SIZE, height: COMMENT_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   replies: { flexDirection: 'row', alignItems: 'center', gap: MARGIN, marginTop: MARGIN / 2 },
