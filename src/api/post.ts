@@ -1,4 +1,5 @@
-import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   apiUrl,
@@ -75,6 +76,8 @@ export const postKeys = {
   card: (id: Id, userName?: string) => ['post', { id: String(id), userName }] as const,
   /** The actions sheet's details. */
   options: (id: Id, username?: string) => ['post', { id: String(id), username }] as const,
+  /** The leading part of the cards' details of every post by this author. */
+  author: (userName: string) => ['post', { userName }] as const,
 };
 
 const idPath = safePath();
@@ -167,6 +170,15 @@ export const usePostCard = (id: Id | null | undefined, userName?: string) =>
 export const usePostOptions = (id: Id | null | undefined, username?: string) =>
   useQuery(postDetailsQuery(postKeys.options(id ?? '', username), id, 'none'));
 
+/**
+ * Marks every cached read of a post stale, when the back end has said it has no such post: its
+ * cards on screen read that too and go.
+ */
+export function usePostGone() {
+  const client = useQueryClient();
+  return useCallback((id: Id) => void client.invalidateQueries({ queryKey: postKeys.post(id) }), [client]);
+}
+
 /** The post form's text fields: one per key of `data`, in its order; absent values are left out. */
 export type PostForm = Record<string, string | boolean | number | string[] | Record<string, unknown> | undefined>;
 
@@ -190,6 +202,12 @@ const updateAt = async (path: string | null, body: unknown) =>
 const delAt = async (path: string | null) => (path === null ? null : del<ResultsEnvelope<unknown[]>>({ url: apiUrl(path) }));
 
 const firstOf = <T>(reply: Reply): T | null => (resultsList<T>(reply)[0] as T | undefined) ?? null;
+
+/**
+ * Whether a post write was done: its reply lists what changed. A refusal comes back as a parsed
+ * reply too ({error}, or an empty `results`), and a reply lost after the retries as null.
+ */
+export const postWriteDone = (reply: unknown) => resultsList(reply).length > 0;
 
 // Every write below changes what the post's cached reads show.
 const postChange = ({ postId }: PostArgs) => [postKeys.post(postId)];

@@ -40,6 +40,7 @@ describe('requests of the user family', () => {
     ['blockUser', 'POST', '/v1/user/bob/block/', { report: '' }, () => user.blockUser({ targetUserName: 'bob' })],
     ['reportUser without reason', 'POST', '/v1/user/bob/block/', { report: 'reported' }, () => user.reportUser({ targetUserName: 'bob' })],
     ['reportUser with reason', 'POST', '/v1/user/bob/block/', { report: 'spam' }, () => user.reportUser({ targetUserName: 'bob', report: 'spam' })],
+    ['blockUser by a named blocker', 'POST', '/v1/user/bob/block/', { report: '' }, () => user.blockUser({ targetUserName: 'bob', userName: 'ada' })],
     ['unblockUser', 'DELETE', '/v1/user/bob/block/', undefined, () => user.unblockUser({ targetUserName: 'bob' })],
     ['createUser', 'POST', '/v1/user', { userName: 'ada', public: true, file: 'file:///a.jpg' }, () => user.createUser({ userName: 'ada', public: true, file: 'file:///a.jpg' })],
     ['signupUser', 'POST', '/v1/user/signup', { email: 'a@b.c', password: 'pw' }, () => user.signupUser({ email: 'a@b.c', password: 'pw' })],
@@ -140,6 +141,19 @@ describe('writes and the query cache', () => {
     authFake.failWith('getIdToken', new Error('expired'));
 
     await expect(runWrite(client, user.followUser, { userName: 'ada', targetUserName: 'bob' })).rejects.toThrow('expired');
+
+    expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, true, false]);
+  });
+
+  it.each([
+    ['a block', user.blockUser],
+    ['a report', user.reportUser],
+  ])("%s makes the user's record and every card of theirs stale, and the blocker's record", async (_case, write) => {
+    const client = testQueryClient();
+    const keys = [user.userKeys.user('bob'), ['post', { id: '7', userName: 'bob' }], user.userKeys.user('ada'), ['post', { id: '8', userName: 'eve' }]];
+    keys.forEach((key) => client.setQueryData(key, {}));
+
+    await runWrite(client, write, { targetUserName: 'bob', userName: 'ada' });
 
     expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, true, false]);
   });

@@ -1,8 +1,9 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import {
   apiUrl,
+  awaitsRefetch,
   create,
   del,
   NO_RETRY,
@@ -21,6 +22,7 @@ import {
   type WriteOptions,
 } from '@/services/request';
 
+import { postKeys } from './post';
 import { StaleTime, type StaleTimeName } from './staleTime';
 import { useToggleWrite } from './useToggleWrite';
 import { useWriteMutation } from './useWriteMutation';
@@ -193,33 +195,41 @@ export const unfollowUser = withInvalidation(
   followChange,
 );
 
-const followed = (reply: unknown) => reply !== null;
+/** Whether a follow, unfollow, block or report was done: a refusal or a lost reply answers null. */
+export const userWriteDone = (reply: unknown) => reply !== null && reply !== undefined;
 
 /** Follows or unfollows `targetUserName` for `userName`; a second press while one is on its way is ignored. */
-export const useFollowToggle = () => useToggleWrite(followUser, unfollowUser, followed);
+export const useFollowToggle = () => useToggleWrite(followUser, unfollowUser, userWriteDone);
 
 /**
- * Follow and unfollow bound to the cache: once the write returns, whatever its reply, the followed
- * user's record is read again for the views on screen (so a Follow button follows the back end);
- * the follower's own record is only marked stale, as no view of it waits on the change.
+ * A change of the signed-in user's tie to another user bound to the cache: once the write returns,
+ * whatever its reply, the other user's records are read again for the views on screen (so a Follow
+ * button follows the back end); the signed-in user's own record is only marked stale, as no view
+ * of it waits on the change. `awaitRefetch` as for the other writes, waiting by default.
  */
-function useFollowWrite(send: (args: PairArgs) => Promise<unknown>) {
+function useRelationWrite<A extends { userName?: string }>(write: Write<A, unknown>, { awaitRefetch = true }: WriteOptions = {}) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async (args: PairArgs) => {
+    mutationFn: async (args: A) => {
+      let replied = false;
+      let reply: unknown;
       try {
-        return await send(args);
+        reply = await write(args);
+        replied = true;
+        return reply;
       } finally {
-        void client.invalidateQueries({ queryKey: userKeys.user(args.userName), refetchType: 'none' });
-        void client.invalidateQueries({ queryKey: userKeys.followRequests(args.targetUserName) });
-        await client.invalidateQueries({ queryKey: userKeys.user(args.targetUserName) });
+        const own = args.userName === undefined ? null : hashKey(userKeys.user(args.userName));
+        const refetched = write.invalidates(args).map((queryKey) =>
+          client.invalidateQueries({ queryKey, ...(hashKey(queryKey) === own ? { refetchType: 'none' as const } : {}) }),
+        );
+        if (awaitsRefetch({ awaitRefetch }, replied, reply)) await Promise.all(refetched);
       }
     },
   });
 }
 
-export const useFollowUser = () => useFollowWrite(followUser);
-export const useUnfollowUser = () => useFollowWrite(unfollowUser);
+export const useFollowUser = (options?: WriteOptions) => useRelationWrite(followUser, options);
+export const useUnfollowUser = (options?: WriteOptions) => useRelationWrite(unfollowUser, options);
 
 export const getFollows = async ({ userName, targetUserName, ...query }: { userName: string; targetUserName?: string } & QueryParameters) =>
   firstOf(
@@ -234,18 +244,30 @@ export const getFollows = async ({ userName, targetUserName, ...query }: { userN
   );
 
 const blockPath = ({ targetUserName, ...query }: TargetArgs) => at(userPath`/v1/user/${targetUserName}/block/`, query);
-const blockChange = ({ targetUserName }: TargetArgs) => [userKeys.user(targetUserName)];
+
+/** `userName`, when given, is the signed-in user who blocks: the block ends follows both ways. */
+type BlockArgs = TargetArgs & { userName?: string };
+
+// The blocked user's record and every card of theirs change; so do the blocker's follow counts.
+const blockChange = ({ targetUserName, userName }: BlockArgs) => [
+  userKeys.user(targetUserName),
+  postKeys.author(targetUserName),
+  ...(userName === undefined ? [] : [userKeys.user(userName)]),
+];
 
 export const blockUser = withInvalidation(
-  async (args: TargetArgs) => firstOf(await createAt<unknown[]>(blockPath(args), { report: '' })),
+  async ({ userName, ...args }: BlockArgs) => firstOf(await createAt<unknown[]>(blockPath(args), { report: '' })),
   blockChange,
 );
 
 export const reportUser = withInvalidation(
-  async ({ report, ...args }: TargetArgs & { report?: string }) =>
+  async ({ report, userName, ...args }: BlockArgs & { report?: string }) =>
     firstOf(await createAt<unknown[]>(blockPath(args), { report: report ?? 'reported' })),
   blockChange,
 );
+
+export const useBlockUser = (options?: WriteOptions) => useRelationWrite(blockUser, options);
+export const useReportUser = (options?: WriteOptions) => useRelationWrite(reportUser, options);
 
 export const unblockUser = withInvalidation(
   async (args: TargetArgs) => firstOf(await delAt<unknown[]>(blockPath(args))),

@@ -1,11 +1,18 @@
 import { loadLaterChunk } from '@/navigation/laterScreens';
 import { useCommentsContext } from '@/social/CommentsContext';
+import { usePostOptionsContext } from '@/social/PostOptionsContext';
 import { lazyOverlay } from '@/ui/lazySheet';
 import { MembersOnlyModalScreen } from '@/ui/MembersOnlyModalScreen';
 import { ToastNotification } from '@/ui/ToastNotification';
 
 // The sheet library comes with the sheets, when the first of them opens.
+const PostOptionsSheet = lazyOverlay(() => loadLaterChunk().then((module) => module.PostOptionsModalScreen));
 const CommentsSheet = lazyOverlay(() => loadLaterChunk().then((module) => module.CommentsModalScreen));
+
+function PostOptionsOverlay() {
+  const { data, setData } = usePostOptionsContext();
+  return <PostOptionsSheet wanted={data !== null} onFailed={() => setData(null)} />;
+}
 
 function CommentsOverlay() {
   const { postId, setPostId } = useCommentsContext();
@@ -20,6 +27,7 @@ export function AppOverlays() {
     <>
       <ToastNotification />
       <MembersOnlyModalScreen />
+      <PostOptionsOverlay />
       <CommentsOverlay />
     </>
   );

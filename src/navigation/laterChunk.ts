@@ -11,6 +11,7 @@ export { AddPostScreen } from '@/social/AddPostScreen';
 export { CommentsModalScreen } from '@/social/CommentsModalScreen';
 export { NotificationScreen } from '@/social/NotificationScreen';
 export { ProfileScreen } from '@/social/ProfileScreen';
+export { PostOptionsModalScreen } from '@/social/PostOptionsModalScreen';
 export { PostScreen } from '@/social/PostScreen';
 export { SearchScreen } from '@/social/SearchScreen';
 export { SocialScreen } from '@/social/SocialScreen';

@@ -1,7 +1,7 @@
 import { useState, type Dispatch, type ReactNode, type RefObject, type SetStateAction } from 'react';
 import { Text, View } from 'react-native';
 
-import { useSavePost, useUnsavePost, type PostData } from '@/api/post';
+import { postWriteDone, useSavePost, useUnsavePost, type PostData } from '@/api/post';
 import { useAuthenticationContext } from '@/app/AuthenticationContext';
 import { useLanguageContext } from '@/localisation/LanguageContext';
 import { useScreenNavigation } from '@/navigation/hooks';
@@ -32,8 +32,6 @@ export type UserPostFooterProps = {
   copy: PostData | null;
   setCopy: Dispatch<SetStateAction<PostData | null>>;
 };
-
-const savedBy = (reply: { results?: unknown } | null) => Array.isArray(reply?.results) && reply.results.length > 0;
 
 /** Like, comments, share and save of a post, its picture dots, caption and age. */
 export function UserPostFooter({ snapshot, postId, files, index, date, copy, setCopy }: UserPostFooterProps) {
@@ -66,7 +64,7 @@ export function UserPostFooter({ snapshot, postId, files, index, date, copy, set
     setRelation(was === 'save' ? '' : 'save');
     try {
       const reply = await (was === 'save' ? unsave : save)({ postId });
-      if (savedBy(reply)) {
+      if (postWriteDone(reply)) {
         setMessage({ text: names(was === 'save' ? 'removeWardrobe' : 'addWardrobe') });
         return;
       }

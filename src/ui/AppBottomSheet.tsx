@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetFlatList,
   BottomSheetFooter,
+  BottomSheetScrollView,
   useBottomSheetScrollableCreator,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
@@ -33,6 +34,9 @@ export const SheetFlatList = BottomSheetFlatList as unknown as ComponentType<Fla
  * the list and dragging the sheet do not fight; at the top it honours `refreshing` and `onRefresh`.
  */
 export const useSheetScrollable = () => useBottomSheetScrollableCreator();
+
+/** The sheet's own scroll view, which scrolls inside it rather than dragging it. */
+export const SheetScrollView = BottomSheetScrollView;
 
 type Props = {
   ref: Ref<SheetHandle>;

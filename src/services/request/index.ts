@@ -4,7 +4,7 @@ export { uploadFile, type FormField, type UploadRequest } from './uploadFile';
 export { stringifyUrlQueryParameters, type QueryParameters } from './query';
 export { randomUUID } from './randomUUID';
 export { pathSegment, safePath, USER_NAME } from './pathSegment';
-export { runWrite, withInvalidation, type Write, type WriteOptions } from './writes';
+export { awaitsRefetch, runWrite, withInvalidation, type Write, type WriteOptions } from './writes';
 export { apiUrl } from './apiUrl';
 export { readPath, resultsList } from './replies';
 
