@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { enterAsGuest } from './support/app';
-import { backend } from './support/backend';
 import { audit } from './support/audit';
+import { backend } from './support/backend';
+import { card, openFeed, reveal } from './support/feed';
 import { startAsMember } from './support/member';
 import { expect, test, type Locator } from './support/test';
-
-const openFeed = async (page: Page) => {
-  await page.getByRole('button', { name: 'Social', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
-};
-
-/** The card of the post whose caption starts so: the snapshot box around its header, pictures and footer. */
-const card = (page: Page, caption: string) =>
-  page.getByTestId('post-card').filter({ has: page.getByText(caption, { exact: false }) });
-
-/** Scrolls the feed down until the card of that caption is drawn; the list draws only the cards near view. */
-async function reveal(page: Page, caption: string) {
-  const found = card(page, caption);
-  await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 30 && (await found.count()) === 0; turn++) await page.mouse.wheel(0, 300);
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
 
 /** The opacity the element is drawn with: its own times that of every element around it. */
 const drawnOpacity = (element: Locator) =>

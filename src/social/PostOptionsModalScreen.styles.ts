@@ -5,7 +5,7 @@ import { StyleFactory } from '@/ui/StyleFactory';
 export const styles = StyleFactory.create({
   body: { flex: 1, width: '100%' },
   loading: { alignSelf: 'center', margin: MARGIN },
-  entry: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: MARGIN },
+  entry: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: MARGIN },
   iconBox: { minWidth: 2 * ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   separator: { height: BORDER_WIDTH / 4, width: '100%' },
   blank: { height: APP_BAR_HEIGHT + getSystemNavigationHeight() },

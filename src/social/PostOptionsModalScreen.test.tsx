@@ -113,7 +113,7 @@ describe('drawing', () => {
     expect([sheetsOpen(), entryNames()]).toEqual([[], []]);
     act(() => context.setData(OTHER));
     await settle();
-    expect([sheetsOpen(), entryNames()]).toEqual([[false], []]);
+    expect([sheetsOpen(), entryNames()]).toEqual([[], []]);
     await act(async () => answer(jsonReply({ results: [postOf('bora.')] })));
     await settle();
     expect(sheetsOpen()).toEqual([true]);

@@ -38,27 +38,21 @@ export function PostOptionsModalScreen() {
   const postGone = usePostGone();
   const run = usePostOptionsWrites();
   const sheet = useRef<SheetHandle>(null);
-  // The target the sheet was opened (or given up) for; what its details do later is not an opening.
-  const settledFor = useRef<PostOptionsTarget | null>(null);
+  // The target the sheet was opened for; what its details do after that is not an opening.
   const [openFor, setOpenFor] = useState<PostOptionsTarget | null>(null);
   const created = useRef(createdPost);
   created.current = createdPost;
   const phase = sheetPhase(target, details);
   const text = getTranslation(SCREEN_ID);
+  if (target !== null && phase === 'open' && openFor !== target) setOpenFor(target);
 
   useEffect(() => {
-    if (!target || settledFor.current === target) return;
-    if (phase === 'open') {
-      settledFor.current = target;
-      setOpenFor(target);
-    } else if (phase === 'failed' || phase === 'gone') {
-      // Cleared, so that the next press on the same post reads it again.
-      settledFor.current = target;
-      setMessage({ text: String(text('fail')), timer: FAIL_TIMER });
-      if (phase === 'gone' && postId !== null) postGone(postId);
-      setData(null);
-    }
-  }, [phase, target, postId, text, setMessage, setData, postGone]);
+    if (!target || openFor === target || (phase !== 'failed' && phase !== 'gone')) return;
+    // Cleared, so that the next press on the same post reads it again.
+    setMessage({ text: String(text('fail')), timer: FAIL_TIMER });
+    if (phase === 'gone' && postId !== null) postGone(postId);
+    setData(null);
+  }, [phase, target, openFor, postId, text, setMessage, setData, postGone]);
 
   useCloseOnScreenChange(target !== null, () => setData(null));
 
@@ -90,7 +84,7 @@ export function PostOptionsModalScreen() {
   const entries = record ? postOptionsEntries({ target, details: details.data?.data ?? null, record, ownName: UserInfo?.name }) : null;
   return (
     <AppBottomSheet ref={sheet} startOpen onChange={(index) => index < 0 && setData(null)}>
-      <View style={[styles.body, { backgroundColor: colors.Background ?? undefined }]}>
+      <View testID={SCREEN_ID} style={[styles.body, { backgroundColor: colors.Background ?? undefined }]}>
         <SheetScrollView>
           {entries === null ? (
             <LoadingLottie style={styles.loading} />
