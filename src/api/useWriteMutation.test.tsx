@@ -78,6 +78,39 @@ describe('a write hook', () => {
   });
 });
 
+describe('a write hook that waits only for a done write', () => {
+  it.each([
+    ['a reply that passes the test', { results: [1] }, true],
+    ['a reply that does not', { error: 'refused' }, false],
+  ])('after %s resolves once the readers read again, or at once', async (_case, reply, waits) => {
+    const pending = pendingWrite();
+    const reads: ((value: string) => void)[] = [];
+    const done = (answer: unknown) => Array.isArray((answer as { results?: unknown }).results);
+    const { result } = renderHook(
+      () => {
+        useQuery({ queryKey: changedKey, queryFn: () => new Promise<string>((resolve) => reads.push(resolve)), staleTime: Infinity });
+        return useWriteMutation(pending.write, { awaitRefetch: done });
+      },
+      { wrapper },
+    );
+    let resolved = false;
+    act(() => {
+      void result.current.mutateAsync({ id: '1' }).then(() => (resolved = true));
+    });
+    await waitFor(() => expect(pending.send).toHaveBeenCalled());
+    await act(async () => {
+      pending.answer(reply);
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect([reads.length, resolved]).toEqual([1, !waits]);
+    await act(async () => {
+      reads[0]!('read again');
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(resolved).toBe(true);
+  });
+});
+
 describe('a toggle of two writes', () => {
   const done = (reply: unknown) => reply === 'done';
 

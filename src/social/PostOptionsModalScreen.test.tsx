@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { usePostCard, type PostData, type PostOptionsTarget, type PostRecord } from '@/api/post';
 import { userKeys, useUserRecord, type UserRecord } from '@/api/user';
+import { navigationRef } from '@/navigation/navigationHandle';
 import { authFake } from '@/services/auth/index.fake';
 import { installFakeFetch, jsonReply, reply } from '@/services/request/fetch.fake';
 import { settings } from '@/services/settings';
@@ -158,6 +159,23 @@ describe('drawing', () => {
       await settle(1100);
     }
     expect([app.membersOnly(), sheetsOpen(), writes()]).toEqual([true, [true], []]);
+  });
+
+  it('goes at once, its target cleared, when the focused screen changes', async () => {
+    const Owner = () => (
+      <>
+        <Screen target={OTHER} />
+        <PostOptionsModalScreen />
+      </>
+    );
+    app = await renderInApp(null, { as: ANN, stack: { history: [{ name: 'Owner' }], screens: { Owner }, probes: ['Other'] } });
+    await settle();
+    act(() => context.setData(OTHER));
+    await settle();
+    expect(sheetsOpen()).toEqual([true]);
+    act(() => navigationRef.navigate('Other'));
+    await settle();
+    expect([context.data, sheetsOpen()]).toEqual([null, []]);
   });
 
   it('clears the target once the sheet has closed', async () => {
