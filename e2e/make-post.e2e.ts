@@ -85,6 +85,8 @@ test.describe('making a post', () => {
   test.beforeEach(() => backend.reset());
 
   test('the photo post road: pictures, description, place, audience and Share', async ({ page }) => {
+    // The longest road of the app, from the chooser to the profile.
+    test.slow();
     await (await openPicker(page)).setFiles([WIDE, TALL, SQUARE]);
     await expect(framers(page)).toHaveCount(3);
     await expect(thumbnails(page)).toHaveCount(3);
@@ -102,8 +104,34 @@ test.describe('making a post', () => {
     await expect(button(page, 'Gallery')).toHaveAttribute('aria-disabled', 'true');
     await expect(button(page, 'Camera')).toHaveAttribute('aria-disabled', 'true');
 
+    // The first picture, dragged in its frame.
+    await thumbnails(page).first().click();
+    await expect(thumbnails(page).first()).toHaveAttribute('aria-selected', 'true');
+    const firstPicture = framers(page).first().locator('xpath=..').locator('img');
+    const pictureLeft = async () => Math.round((await firstPicture.boundingBox())!.x);
+    await expect.poll(pictureLeft).toBe(0);
+    await page.mouse.move(195, 250);
+    await page.mouse.down();
+    await page.mouse.move(255, 250, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(pictureLeft).toBeGreaterThan(20);
+
     await pressUntilShown(button(page, 'Next'), page.getByText('Add description'));
     await expect(page.getByTestId('empty-picture')).toHaveCount(0);
+    // The pictures with their dots (three at most: first, one between, last); paging moves the lit dot.
+    const dots = page.getByTestId(/^image-number-dot/).filter({ visible: true });
+    await expect(dots).toHaveCount(3);
+    const litPlace = () =>
+      dots.evaluateAll((all) =>
+        all
+          .map((dot) => ({ x: dot.getBoundingClientRect().x, lit: dot.getAttribute('data-testid') === 'image-number-dot-lit' }))
+          .sort((a, b) => a.x - b.x)
+          .findIndex((dot) => dot.lit),
+      );
+    await expect.poll(litPlace).toBe(0);
+    await page.mouse.move(195, 200);
+    await page.mouse.wheel(336, 0);
+    await expect.poll(litPlace).toBe(1);
 
     // The editor: Cancel keeps the empty description, Accept shows the text with its tag and link.
     await page.getByText('Add description').click();
@@ -122,7 +150,11 @@ test.describe('making a post', () => {
     await screenshotWhenStill(page, 'test-screens/post-editor.png');
     await button(page, 'Accept').click();
     await expect(page.getByText('#summer').filter({ visible: true })).toBeVisible();
+    // A press on its plain text opens the editor with that text.
+    await page.getByTestId('AddInfoScreen-description').getByText('Linen day', { exact: false }).first().click({ position: { x: 5, y: 5 } });
+    await expect(field).toHaveValue('Linen day #summer quelmora.example');
     await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Add Definition' })).toHaveCount(0);
 
     // The place search asks from the third character on.
     await button(page, 'Add Location').click();
