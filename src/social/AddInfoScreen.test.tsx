@@ -192,11 +192,12 @@ describe('sharing', () => {
   });
 });
 
-it('opens the search tab from a tag in the description, and the editor from its plain text', async () => {
+it('opens the search tab from a tag in the description, drawn in the accent colour, and the editor from its plain text', async () => {
   await open();
   await act(async () => fireEvent.press(screen.getByText('Add description')));
   await act(async () => fireEvent.changeText(screen.getByLabelText('Definition'), 'Linen day #summer'));
   await press('Accept');
+  expect(screen.getByText('#summer')).toHaveStyle({ color: '#FF1493' });
   await act(async () => fireEvent.press(screen.getByText(/^Linen/)));
   expect(screen.getByLabelText('Definition').props.value).toBe('Linen day #summer');
   await press('Cancel');

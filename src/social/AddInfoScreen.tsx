@@ -69,6 +69,7 @@ export function AddInfoScreen() {
 
   const ink = { color: colors.onBackground };
   const faint = { color: colors.ShadowVariant };
+  const accent = { color: colors.Secondary };
   const rowBorder = { borderTopColor: colors.Shadow };
   const PublicIcon = isPublic ? PublicOutlineIcon : PublicDisabledIcon;
   const CommentsIcon = commentsAllowed ? MessageOutlineIcon : MessageDisabledIcon;
@@ -81,7 +82,13 @@ export function AddInfoScreen() {
         <View style={styles.content}>
           <TouchTarget style={styles.description} onPress={() => setEditing(true)} testID="AddInfoScreen-description">
             {text ? (
-              <TextWithLinks style={[textStyle.body, ink]} navigation={navigation} onPress={() => setEditing(true)}>
+              <TextWithLinks
+                style={[textStyle.body, ink]}
+                styleLink={accent}
+                styleTag={accent}
+                navigation={navigation}
+                onPress={() => setEditing(true)}
+              >
                 {text}
               </TextWithLinks>
             ) : (
