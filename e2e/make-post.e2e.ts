@@ -150,9 +150,8 @@ test.describe('making a post', () => {
     await screenshotWhenStill(page, 'test-screens/post-editor.png');
     await button(page, 'Accept').click();
     await expect(page.getByText('#summer').filter({ visible: true })).toBeVisible();
-    // The tag in the accent colour, apart from the plain text.
-    const colourOf = (text: string) => page.getByTestId('AddInfoScreen-description').getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).color);
-    expect(await colourOf('#summer')).not.toBe(await colourOf('Linen day'));
+    // The tag in the accent colour.
+    await expect(page.getByTestId('AddInfoScreen-description').getByText('#summer')).toHaveCSS('color', 'rgb(255, 20, 147)');
     // A press on its plain text opens the editor with that text.
     await page.getByTestId('AddInfoScreen-description').getByText('Linen day', { exact: false }).first().click({ position: { x: 5, y: 5 } });
     await expect(field).toHaveValue('Linen day #summer quelmora.example');
