@@ -6,6 +6,10 @@ const layerFakes = Object.fromEntries(
 );
 
 module.exports = {
+  // Every test file loads React Native and the app afresh, and a worker's heap keeps growing with the
+  // garbage until it nears a gigabyte; tearing such a process down on a busy host takes longer than the
+  // half second jest waits for a worker to exit. A worker past this much heap after a file starts anew.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
