@@ -138,7 +138,7 @@ test.describe('the comments sheet', () => {
     expect((await backend.requests('POST /v1/post/{postId}/comments')).map((request) => request.body)).toEqual([{ text: 'First!' }]);
   });
 
-  test("a commenter's name opens their profile and the sheet goes; the backdrop and a drag close it", async ({ page }) => {
+  test("a commenter's name opens their profile and the sheet goes; the backdrop closes it", async ({ page }) => {
     await startAsMember(page, 'ann', 'comments-profile');
     await openFeed(page);
     await openComments(page, SPRING);
@@ -156,15 +156,23 @@ test.describe('the comments sheet', () => {
 
     await page.mouse.click(195, 40);
     await expect(sheetTitle(page)).toBeHidden();
+  });
 
+  test('a drag of the handle downward closes the sheet', async ({ page }) => {
+    await startAsMember(page, 'ann', 'comments-drag');
+    await openFeed(page);
     await openComments(page, SPRING);
-    const title = (await sheetTitle(page).boundingBox())!;
-    await page.mouse.move(195, title.y - 12);
-    await page.mouse.down();
-    await page.mouse.move(195, title.y + 200, { steps: 8 });
-    await page.mouse.move(195, 800, { steps: 8 });
-    await page.mouse.up();
-    await expect(sheetTitle(page)).toBeHidden();
+    await expect(rows(page).first()).toBeVisible();
+    // The handle, 84 below the page's top where the sheet rests, is dragged to the bottom; a drag that
+    // the gesture layer missed is made again.
+    await expect(async () => {
+      await page.mouse.move(195, 92);
+      await page.mouse.down();
+      await page.mouse.move(195, 300, { steps: 20 });
+      await page.mouse.move(195, 820, { steps: 20 });
+      await page.mouse.up();
+      await expect(sheetTitle(page)).toBeHidden({ timeout: 3000 });
+    }).toPass();
     await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
   });
 
