@@ -202,7 +202,7 @@ describe('writes', () => {
     expect((await results(`/v1/post/${id}/comments?limit=1`))[0].id).toBe(made.json.results[0].id);
     const answer = await t.call('POST', `/v1/post/${id}/comments/${first}`, { token: 'token-ece', body: { text: 'Same' } });
     expect(answer.status).toBe(201);
-    expect(await counts(id, first)).toEqual({ comments: 4, listed: 3, answers: 1 });
+    expect(await counts(id, first)).toEqual({ comments: 3, listed: 3, answers: 1 });
 
     expect((await t.call('DELETE', `/v1/post/${id}/comments/${answer.json.results[0].id}`, { token: 'token-ece' })).json.results).toHaveLength(1);
     expect(await counts(id, first)).toEqual({ comments: 3, listed: 3, answers: 0 });

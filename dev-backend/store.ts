@@ -236,11 +236,11 @@ export class Store {
     for (const [id, comment] of this.comments) if (comment.parentId === commentId) this.comments.delete(id);
   }
 
-  /** All comments of a post, answers included; or the answers to one comment. */
+  /** The comments of a post, as its comment list holds them (answers not counted); or the answers to one comment. */
   commentCount(postId: string, parentId?: string): number {
     let count = 0;
     for (const comment of this.comments.values()) {
-      if (comment.postId === postId && (parentId === undefined || comment.parentId === parentId)) count += 1;
+      if (comment.postId === postId && comment.parentId === parentId) count += 1;
     }
     return count;
   }

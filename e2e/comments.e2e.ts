@@ -20,7 +20,7 @@ const card = (page: Page, caption: string) =>
   page.getByTestId('post-card').filter({ has: page.getByText(caption, { exact: false }) });
 
 /** The number beside a card's comments button; 0 when none is drawn. */
-const commentCount = async (found: Locator) => Number((await found.getByRole('button', { name: 'comments' }).innerText()).trim() || 0);
+const commentCount = async (found: Locator) => Number(/\d+/.exec(await found.getByRole('button', { name: 'comments' }).innerText())?.[0] ?? 0);
 
 const sheetTitle = (page: Page) => page.getByRole('heading', { name: 'Comments', exact: true });
 const rows = (page: Page) => page.getByTestId('comment-row');
@@ -54,7 +54,9 @@ test.describe('the comments sheet', () => {
     await startAsMember(page, 'ann', 'comments');
     await openFeed(page);
     const spring = card(page, SPRING);
-    const count = await commentCount(spring);
+    // The card counts the post's comments as the sheet lists them, answers apart.
+    await expect.poll(() => commentCount(spring)).toBe(27);
+    const count = 27;
     await openComments(page, SPRING);
 
     await expect(rows(page).first()).toBeVisible();
