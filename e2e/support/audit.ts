@@ -1,17 +1,23 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { inPalette } from './palette';
+
 /**
- * A rule switched off for the elements a selector matches, or that an in-page check (the body of a
- * function of the element) accepts, where mending it would change what the app must do.
+ * A rule switched off for the elements a selector matches, that an in-page check (the body of a
+ * function of the element) accepts, or whose colours (as axe reports them) a check accepts, where
+ * mending it would change what the app must do.
  */
-type Exemption = { rule: string; selector: string; reason: string } | { rule: string; check: string; reason: string };
+type Exemption =
+  | { rule: string; selector: string; reason: string }
+  | { rule: string; check: string; reason: string }
+  | { rule: string; colours: (foreground: string, background: string) => boolean; reason: string };
 
 const EXEMPTIONS: Exemption[] = [
   {
     rule: 'color-contrast',
-    selector: '*',
-    reason: "the app's colours are its fixed palette: pink on white, white on pink, grey for what is not chosen",
+    colours: inPalette,
+    reason: "text in the app's fixed palette keeps its colours: pink on white, white on pink, the grey of what is not chosen, the New badge",
   },
   {
     rule: 'label-content-name-mismatch',
@@ -34,24 +40,39 @@ const FAILING = new Set(['critical', 'serious']);
 
 export type Finding = { rule: string; impact: string; help: string; targets: string[] };
 
+/** The colours axe measured an element's text in, where it measured them. */
+function coloursOf(node: NodeResult): { foreground: string; background: string } | null {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor && data.bgColor ? { foreground: data.fgColor, background: data.bgColor } : null;
+}
+
 /** The selectors of a result's elements that no exemption covers. */
-async function unexempted(page: Page, rule: string, nodes: NodeResult[]): Promise<string[]> {
+async function unexempted(page: Page, rule: string, found: NodeResult[]): Promise<string[]> {
+  const byColour = EXEMPTIONS.filter((exemption) => exemption.rule === rule && 'colours' in exemption);
+  const nodes = found.filter((node) => {
+    const colours = coloursOf(node);
+    return !(colours && byColour.some((exemption) => 'colours' in exemption && exemption.colours(colours.foreground, colours.background)));
+  });
   const targets = nodes.map((node) => node.target.map(String).join(' '));
-  const shown = nodes.map((node) => `${node.html.slice(0, 160)}\n      at ${node.target.map(String).join(' ')}: ${node.failureSummary?.split('\n').at(-1)?.trim() ?? ''}`);
-  const exemptions = EXEMPTIONS.filter((exemption) => exemption.rule === rule).map((exemption) => ('check' in exemption ? { check: exemption.check } : { selector: exemption.selector }));
-  if (exemptions.length === 0) return shown;
+  const shown = nodes.map((node) => {
+    const colours = coloursOf(node);
+    const measured = colours ? ` (${colours.foreground} on ${colours.background})` : '';
+    return `${node.html.slice(0, 160)}\n      at ${node.target.map(String).join(' ')}: ${node.failureSummary?.split('\n').at(-1)?.trim() ?? ''}${measured}`;
+  });
+  const exemptions = EXEMPTIONS.filter((exemption) => exemption.rule === rule && !('colours' in exemption)).map((exemption) =>
+    'check' in exemption ? { check: exemption.check } : { selector: (exemption as { selector: string }).selector },
+  );
+  if (exemptions.length === 0 || nodes.length === 0) return shown;
   const covered = await page.evaluate(
     ([found, exempt]) =>
       found.map((target) => {
         const element = document.querySelector(target);
         return exempt.some((exemption) =>
-          exemption.selector === '*'
-            ? true
-            : element === null
-              ? false
-              : exemption.selector !== undefined
-                ? element.matches(exemption.selector)
-                : Boolean(new Function('element', exemption.check!)(element)),
+          element === null
+            ? false
+            : exemption.selector !== undefined
+              ? element.matches(exemption.selector)
+              : Boolean(new Function('element', exemption.check!)(element)),
         );
       }),
     [targets, exemptions] as const,
