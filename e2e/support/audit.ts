@@ -17,7 +17,12 @@ const EXEMPTIONS: Exemption[] = [
   {
     rule: 'color-contrast',
     colours: inPalette,
-    reason: "text in the app's fixed palette keeps its colours: pink on white, white on pink, the grey of what is not chosen, the New badge",
+    reason: "text in the app's fixed palette keeps its colours: pink on white, white on pink, the grey of what is not chosen",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="new-badge"] *',
+    reason: 'the "New" badge runs through the palette\'s brand colours behind its white text, as it must',
   },
   {
     rule: 'label-content-name-mismatch',

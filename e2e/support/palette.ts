@@ -31,4 +31,8 @@ function fadedOver(colour: Rgb, toward: Rgb, under: Rgb): boolean {
 const drawnFromPalette = (colour: Rgb) => PALETTE.some((named) => PALETTE.some((under) => fadedOver(colour, named, under)));
 
 /** Whether text of colour `foreground` on `background` (as axe reports them, "#rrggbb") is drawn in the app's palette. */
-export const inPalette = (foreground: string, background: string) => drawnFromPalette(rgb(foreground)) && drawnFromPalette(rgb(background));
+export function inPalette(foreground: string, background: string): boolean {
+  const [ink, under] = [rgb(foreground), rgb(background)];
+  // Text may also be a palette colour faded over the very background it stands on.
+  return drawnFromPalette(under) && (drawnFromPalette(ink) || PALETTE.some((named) => fadedOver(ink, named, under)));
+}

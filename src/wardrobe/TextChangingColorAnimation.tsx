@@ -44,7 +44,7 @@ export function TextChangingColorAnimation({ height, width, title, style }: Prop
   }));
 
   return (
-    <Animated.View style={[styles.box, { height, width }, style, animated]}>
+    <Animated.View testID="new-badge" style={[styles.box, { height, width }, style, animated]}>
       <Animated.Text style={[textStyle.button, { color: colors.Background ?? undefined }]}>{title}</Animated.Text>
     </Animated.View>
   );
