@@ -4,7 +4,7 @@ import { enterAsGuest, expectWelcomeScreen } from './support/app';
 import { backend, BACKEND_URL } from './support/backend';
 import { itemTiles, openBuilder, openSlotPicker } from './support/builder';
 import { startAsMember } from './support/member';
-import { picture } from './support/pictures';
+import { loadedWidths, picture } from './support/pictures';
 import { expect, test, type Page } from './support/test';
 import { pressUntilChooser, pressUntilShown, screenshotWhenStill } from './support/waits';
 
@@ -58,24 +58,6 @@ const newestPost = (page: Page) =>
     const [post] = await requests.getPosts({ limit: 1 });
     return (await requests.getPostDetails(post.id)) as { id: string; files: string[]; data: { text: string; filter?: string } };
   });
-
-/** The natural widths of the pictures at these addresses, 0 for one that does not load. */
-const loadedWidths = (page: Page, addresses: string[]) =>
-  page.evaluate(
-    (all) =>
-      Promise.all(
-        all.map(
-          (address) =>
-            new Promise<number>((resolve) => {
-              const image = new Image();
-              image.onload = () => resolve(image.naturalWidth);
-              image.onerror = () => resolve(0);
-              image.src = address;
-            }),
-        ),
-      ),
-    addresses,
-  );
 
 const framers = (page: Page) => page.getByRole('button', { name: 'Centre the picture' });
 const thumbnails = (page: Page) => page.getByRole('tab', { name: /^Picture \d$/ });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backend, BACKEND_URL } from './support/backend';
 import { startAsMember } from './support/member';
+import { loadedWidths } from './support/pictures';
 import { expect, test } from './support/test';
 
 type Post = { id: string; date: string; username: string; files: string[]; data?: { text: string; comments: number; public: boolean } };
@@ -63,21 +64,7 @@ test.describe('post requests', () => {
     const details = await inPage<Post | null>(page, 'getPostDetails', made!.id);
     expect(details?.data).toMatchObject({ text: 'From the page #e2e', public: true, comments: 0 });
     expect(details?.files).toHaveLength(2);
-    const loaded = await page.evaluate(
-      (addresses) =>
-        Promise.all(
-          addresses.map(
-            (address) =>
-              new Promise<number>((resolve) => {
-                const image = new Image();
-                image.onload = () => resolve(image.naturalWidth);
-                image.onerror = () => resolve(0);
-                image.src = address;
-              }),
-          ),
-        ),
-      details!.files,
-    );
+    const loaded = await loadedWidths(page, details!.files);
     expect(loaded).toEqual([64, 64]);
   });
 

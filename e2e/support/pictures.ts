@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { encodePng } from '../../dev-backend/raster';
 
 /** A picture of one colour in the test's own size, as a chooser hands it over. */
@@ -20,3 +22,21 @@ export function jpegSize(bytes: Buffer): { width: number; height: number } | nul
   }
   return null;
 }
+
+/** The natural widths of the pictures at these addresses, 0 for one that does not load. */
+export const loadedWidths = (page: Page, addresses: string[]) =>
+  page.evaluate(
+    (all) =>
+      Promise.all(
+        all.map(
+          (address) =>
+            new Promise<number>((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(image.naturalWidth);
+              image.onerror = () => resolve(0);
+              image.src = address;
+            }),
+        ),
+      ),
+    addresses,
+  );
